@@ -1,0 +1,13 @@
+import { NewsRecord } from '../records';
+import { API_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { decodeNews } from './NewsFetch';
+
+export const galleryAddress = () => `${API_URL}tournament/znd/news?type=link`;
+
+export const fetchGallery = () => fetchAnswer(galleryAddress(), decodeNews);
+
+/** The league's social-media posts, 500 ms after the first draw, once. */
+export function GalleryFetch(): FetchState<NewsRecord[]> {
+  return useFetch(galleryAddress(), decodeNews, { delay: 500 });
+}

@@ -1,0 +1,15 @@
+import { listDecoder } from '../decode';
+import { MatchRecord } from '../records';
+import { API_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+
+export const upcomingAddress = () => `${API_URL}tournament/znd/upcoming`;
+
+export const decodeMatches = listDecoder(MatchRecord);
+
+export const fetchUpcoming = () => fetchAnswer(upcomingAddress(), decodeMatches);
+
+/** The upcoming matches, 500 ms after the first draw, once. */
+export function LastestMatchFetch(): FetchState<MatchRecord[]> {
+  return useFetch(upcomingAddress(), decodeMatches, { delay: 500 });
+}

@@ -1,0 +1,16 @@
+import type { Id, MatchRecord } from '../records';
+import { segment } from '../request';
+import { API_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { decodeMatches } from './LastestMatchFetch';
+
+export const scheduleAddress = (eventId: Id | undefined) =>
+  `${API_URL}event/znd/schedule/${segment(eventId)}`;
+
+export const fetchSchedule = (eventId: Id | undefined) =>
+  fetchAnswer(scheduleAddress(eventId), decodeMatches);
+
+/** The matches of an event, at once, once. */
+export function ScheduleFetch(eventId: Id | undefined): FetchState<MatchRecord[]> {
+  return useFetch(scheduleAddress(eventId), decodeMatches);
+}

@@ -1,0 +1,18 @@
+import { listDecoder } from '../decode';
+import { EventTeamRecord, type Id } from '../records';
+import { segment } from '../request';
+import { API_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+
+export const eventTeamsAddress = (eventId: Id | undefined) =>
+  `${API_URL}event/znd/team/${segment(eventId)}`;
+
+const decodeEventTeams = listDecoder(EventTeamRecord);
+
+export const fetchEventTeams = (eventId: Id | undefined) =>
+  fetchAnswer(eventTeamsAddress(eventId), decodeEventTeams);
+
+/** The teams of an event, at once, once. */
+export function TeamFetch(eventId: Id | undefined): FetchState<EventTeamRecord[]> {
+  return useFetch(eventTeamsAddress(eventId), decodeEventTeams);
+}

@@ -1,0 +1,15 @@
+import { listDecoder } from '../decode';
+import { TournamentRecord } from '../records';
+import { API_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+
+export const tournamentsAddress = () => `${API_URL}tournament/znd`;
+
+const decodeTournaments = listDecoder(TournamentRecord);
+
+export const fetchTournaments = () => fetchAnswer(tournamentsAddress(), decodeTournaments);
+
+/** Every tournament, at once, once. */
+export function TournamentFetch(): FetchState<TournamentRecord[]> {
+  return useFetch(tournamentsAddress(), decodeTournaments);
+}

@@ -1,0 +1,15 @@
+import { listDecoder } from '../decode';
+import { VideoRecord } from '../records';
+import { VIDEO_LIST_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+
+export const videosAddress = () => VIDEO_LIST_URL;
+
+const decodeVideos = listDecoder(VideoRecord);
+
+export const fetchVideos = () => fetchAnswer(videosAddress(), decodeVideos);
+
+/** The league's videos, 500 ms after the first draw, once. */
+export function VideoFetch(): FetchState<VideoRecord[]> {
+  return useFetch(videosAddress(), decodeVideos, { delay: 500 });
+}

@@ -1,0 +1,19 @@
+import { listDecoder } from '../decode';
+import { type Id, ParticipationRecord } from '../records';
+import { segment } from '../request';
+import { API_URL } from '../settings';
+import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+
+export const teamInfoAddress = (teamId: Id | undefined) =>
+  `${API_URL}tournament/znd/teams/info/${segment(teamId)}`;
+
+const decodeAppearances = listDecoder(ParticipationRecord);
+
+export const fetchTeamInfo = (teamId: Id | undefined) =>
+  fetchAnswer(teamInfoAddress(teamId), decodeAppearances);
+
+/** A team's tournament appearances, 500 ms after the first draw, once. */
+// The league names this hook in lower case; it is a hook all the same.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+export const teamInfoFetch = (teamId: Id | undefined): FetchState<ParticipationRecord[]> =>
+  useFetch(teamInfoAddress(teamId), decodeAppearances, { delay: 500 });

@@ -1,0 +1,224 @@
+/**
+ * The records of the server's answers, as schemas and as the types the screens read.
+ *
+ * Decoding is lenient inside a record: a field that is missing or of another type reads as
+ * missing (`undefined`), so a screen shows an empty text instead of failing. Shown texts accept
+ * numbers too and turn them into their plain decimal form. Keys the app does not read are kept
+ * as received, because records travel whole from screen to screen.
+ */
+import * as z from 'zod/mini';
+
+/** An identifier written into addresses or used as a list key: a number or a text. */
+export type Id = number | string;
+
+const id = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
+
+/** A text shown as received; a number becomes its decimal text. */
+const shown = z.catch(
+  z.optional(
+    z.pipe(
+      z.union([z.string(), z.number()]),
+      z.transform((value) => String(value)),
+    ),
+  ),
+  undefined,
+);
+
+/** A shown text that the server may send as null; null is kept apart from a missing key. */
+const nullableShown = z.catch(
+  z.optional(
+    z.nullable(
+      z.pipe(
+        z.union([z.string(), z.number()]),
+        z.transform((value) => String(value)),
+      ),
+    ),
+  ),
+  undefined,
+);
+
+/** A colour tag: a colour text, or null; anything else reads as missing. */
+const colorTag = z.catch(z.optional(z.nullable(z.string())), undefined);
+
+/** A nested record that may be null or missing; a value of another type reads as missing. */
+function nested<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(z.nullable(schema)), undefined);
+}
+
+/** An element of a list of records: a value that is not a record reads as an empty record. */
+function element<S extends z.core.$ZodLooseShape>(schema: z.ZodMiniObject<S, z.core.$loose>) {
+  return z.catch(schema, () => schema.parse({}));
+}
+
+/** A list of records inside a record; a value that is not a list reads as missing. */
+function list<T extends z.ZodMiniType>(item: T) {
+  return z.catch(z.optional(z.array(item)), undefined);
+}
+
+export const AgeRecord = z.looseObject({ name: shown });
+export type AgeRecord = z.infer<typeof AgeRecord>;
+
+export const StateRecord = z.looseObject({ name: shown, state_id: id });
+export type StateRecord = z.infer<typeof StateRecord>;
+
+export const EventRecord = z.looseObject({
+  event_id: id,
+  name: shown,
+  states: nested(StateRecord),
+  age: nested(AgeRecord),
+  short_name: shown,
+  color_tag: colorTag,
+  photo_url: shown,
+  bg_url: shown,
+  season_year: nullableShown,
+  gender: nullableShown,
+});
+export type EventRecord = z.infer<typeof EventRecord>;
+
+export const TeamRecord = z.looseObject({
+  team_id: id,
+  name: shown,
+  short_name: shown,
+  color_tag: colorTag,
+  photo_url: shown,
+  bg_url: shown,
+  banner_url: shown,
+  age: nested(AgeRecord),
+  gender: nullableShown,
+  state: nested(StateRecord),
+  event_teams_count: shown,
+});
+export type TeamRecord = z.infer<typeof TeamRecord>;
+
+export const EventTeamRecord = z.looseObject({
+  team: nested(TeamRecord),
+  event_id: id,
+  event_team_id: id,
+  event: nested(EventRecord),
+});
+export type EventTeamRecord = z.infer<typeof EventTeamRecord>;
+
+/** A tournament appearance of a team: an event entry whose `event` the server always sends. */
+export const ParticipationRecord = EventTeamRecord;
+export type ParticipationRecord = EventTeamRecord;
+
+export const MatchScoreRecord = z.looseObject({ total_score: nullableShown, status: shown });
+export type MatchScoreRecord = z.infer<typeof MatchScoreRecord>;
+
+export const MatchSideRecord = z.looseObject({
+  photo_url: shown,
+  eventteam: nested(z.looseObject({ team: nested(TeamRecord) })),
+  matchscore: nested(MatchScoreRecord),
+});
+export type MatchSideRecord = z.infer<typeof MatchSideRecord>;
+
+const NamedRecord = z.looseObject({ name: shown });
+
+export const MatchRecord = z.looseObject({
+  match_id: id,
+  code: nullableShown,
+  date: nullableShown,
+  time: nullableShown,
+  group: nested(NamedRecord),
+  stadium: nested(NamedRecord),
+  event: nested(EventRecord),
+  /** The two sides; a side that is null or not a record reads as missing (null). */
+  matcheventteam: list(z.catch(z.nullable(MatchSideRecord), null)),
+});
+export type MatchRecord = z.infer<typeof MatchRecord>;
+
+export const NewsRecord = z.looseObject({
+  title: shown,
+  image: shown,
+  article_date: shown,
+  description: shown,
+  url: shown,
+});
+export type NewsRecord = z.infer<typeof NewsRecord>;
+
+export const TournamentRecord = z.looseObject({
+  tournament_id: id,
+  name: shown,
+  short_name: shown,
+  color_tag: colorTag,
+  photo_url: shown,
+});
+export type TournamentRecord = z.infer<typeof TournamentRecord>;
+
+/** A season value of `season_years`: a number or a text, kept as sent. */
+export type Season = number | string;
+
+export const TournamentDetailRecord = z.looseObject({
+  name: nullableShown,
+  season_years: list(z.catch(z.union([z.number(), z.string()]), '')),
+  states: list(element(StateRecord)),
+});
+export type TournamentDetailRecord = z.infer<typeof TournamentDetailRecord>;
+
+export const StandingRowRecord = z.looseObject({
+  team_id: id,
+  team_logo: shown,
+  team_name: shown,
+  played: shown,
+  win: shown,
+  draw: shown,
+  lose: shown,
+  point: shown,
+});
+export type StandingRowRecord = z.infer<typeof StandingRowRecord>;
+
+export const StandingGroupRecord = z.looseObject({
+  group_id: id,
+  group_name: shown,
+  teams: list(element(StandingRowRecord)),
+});
+export type StandingGroupRecord = z.infer<typeof StandingGroupRecord>;
+
+export const StageRecord = z.looseObject({
+  stage_name: shown,
+  groups: list(element(StandingGroupRecord)),
+});
+export type StageRecord = z.infer<typeof StageRecord>;
+
+export const PlayerRecord = z.looseObject({
+  users_profile_id: id,
+  first_name: shown,
+  last_name: shown,
+  athlete_photo_url: shown,
+  gender: nullableShown,
+  age_label: nullableShown,
+  bg_url: shown,
+  color_tag: colorTag,
+  team_photo_url: shown,
+  team_short_name: shown,
+  position_name: nullableShown,
+  athlete_jersey_no: nullableShown,
+  height: nullableShown,
+  weight: nullableShown,
+  country_name: nullableShown,
+});
+export type PlayerRecord = z.infer<typeof PlayerRecord>;
+
+export const VideoRecord = z.looseObject({ id, image_url: shown, video_url: shown });
+export type VideoRecord = z.infer<typeof VideoRecord>;
+
+export const ProductRecord = z.looseObject({
+  product_id: id,
+  name: shown,
+  image: shown,
+  price_range: shown,
+  description: shown,
+});
+export type ProductRecord = z.infer<typeof ProductRecord>;
+
+/** The squad answer: each member name is a heading, each value the athletes under it. */
+export const SquadRecord = z.record(
+  z.string(),
+  z.catch(z.array(element(PlayerRecord)), () => []),
+);
+export type SquadRecord = z.infer<typeof SquadRecord>;
+
+/** Schemas of a list answer and of one record in a list. */
+export const listOf = <S extends z.core.$ZodLooseShape>(
+  schema: z.ZodMiniObject<S, z.core.$loose>,
+) => z.array(element(schema));
