@@ -1,0 +1,101 @@
+import {
+  eventListDecoder,
+  listDecoder,
+  productDecoder,
+  squadDecoder,
+  tournamentDetailDecoder,
+} from './decode';
+import { MatchRecord, NewsRecord } from './records';
+
+const decodeNews = listDecoder(NewsRecord);
+const decodeMatches = listDecoder(MatchRecord);
+
+describe('a container of another shape is a failure', () => {
+  test.each([
+    ['a list endpoint', decodeNews, [{ error: 'x' }, null, 3, 'text', true]],
+    ['a record endpoint', tournamentDetailDecoder, [[], [{}], null, 3, 'text']],
+    ['the shop', productDecoder, [[{}], null, 3, 'text']],
+    ['the squad', squadDecoder, [[{ first_name: 'a' }], null, 3]],
+    ['the age groups', eventListDecoder, [{}, 3, 'text']],
+  ])('%s', (_name, decode, values: unknown[]) => {
+    for (const value of values) {
+      expect((decode as (v: unknown) => { ok: boolean })(value)).toMatchObject({ ok: false });
+    }
+  });
+});
+
+test('an empty list means nothing to show for the shop and the squad; null for the age groups', () => {
+  expect(productDecoder([])).toEqual({ ok: true, value: [] });
+  expect(squadDecoder([])).toEqual({ ok: true, value: [] });
+  expect(eventListDecoder(null)).toEqual({ ok: true, value: [] });
+});
+
+test('extra keys travel with the record; mistyped fields read as missing', () => {
+  const result = decodeNews([{ title: 'A', image: 5, article_date: { d: 1 }, extra: [1] }]);
+  expect(result).toEqual({ ok: true, value: [{ title: 'A', image: '5', extra: [1] }] });
+});
+
+test('elements that are not records read as empty records, in place', () => {
+  expect(decodeNews([null, 'x', { title: 'B' }])).toEqual({
+    ok: true,
+    value: [{}, {}, { title: 'B' }],
+  });
+});
+
+test('a match keeps its sides in order; a side that is not a record is a missing one', () => {
+  const result = decodeMatches([
+    {
+      match_id: '9',
+      stadium: null,
+      event: 'nope',
+      matcheventteam: [
+        null,
+        { matchscore: { total_score: 0, status: 'W' }, eventteam: { team: { color_tag: null } } },
+        7,
+      ],
+    },
+  ]);
+  expect(result).toEqual({
+    ok: true,
+    value: [
+      {
+        match_id: '9',
+        stadium: null,
+        matcheventteam: [
+          null,
+          { matchscore: { total_score: '0', status: 'W' }, eventteam: { team: { color_tag: null } } },
+          null,
+        ],
+      },
+    ],
+  });
+});
+
+test('a colour tag keeps null apart from missing', () => {
+  const [withNull, without, mistyped] = (
+    listDecoder(MatchRecord)([
+      { event: { color_tag: null } },
+      { event: {} },
+      { event: { color_tag: 5 } },
+    ]) as { ok: true; value: MatchRecord[] }
+  ).value;
+  expect(withNull.event?.color_tag).toBeNull();
+  expect(without.event?.color_tag).toBeUndefined();
+  expect(mistyped.event?.color_tag).toBeUndefined();
+});
+
+test('a tournament detail: lists that are not lists read as missing', () => {
+  expect(tournamentDetailDecoder({ name: 2026, season_years: 'x', states: { a: 1 } })).toEqual({
+    ok: true,
+    value: { name: '2026' },
+  });
+  expect(
+    tournamentDetailDecoder({ season_years: [2026, '2025', null], states: [{ name: 'S' }, 4] }),
+  ).toEqual({ ok: true, value: { season_years: [2026, '2025', ''], states: [{ name: 'S' }, {}] } });
+});
+
+test('squad headings: whole numbers first, rising, then the rest as sent', () => {
+  const result = squadDecoder({ Coaches: [], '10': [{ first_name: 'a' }], '2': 'x', Staff: [] });
+  expect(result.ok && Object.keys(result.value)).toEqual(['2', '10', 'Coaches', 'Staff']);
+  expect(result).toMatchObject({ ok: true, value: { '2': [], '10': [{ first_name: 'a' }] } });
+});

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TeamInfo } from '@/screens/team/TeamInfo';
+import { MatchDetail } from '@/screens/team/MatchDetail';
+import { NewsDetails } from '@/screens/home/NewsDetails';
+import { Merchandise } from '@/screens/more/Merchandise';
+import { stackHeader } from '@/ui/headerOptions';
+
+import { SearchTopTabs } from './SearchTopTabs';
+import { TabGroup } from './TabGroup';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStackGroup() {
+  return (
+    <Stack.Navigator initialRouteName="TabGroup">
+      <Stack.Screen name="TabGroup" component={TabGroup} options={{ headerShown: false }} />
+      <Stack.Screen name="Search" component={SearchTopTabs} options={stackHeader({ title: 'Search' })} />
+      <Stack.Screen
+        name="News Detail"
+        component={NewsDetails}
+        options={stackHeader({ title: 'News Detail', share: true })}
+      />
+      <Stack.Screen
+        name="Merchandise"
+        component={Merchandise}
+        options={stackHeader({ title: 'Merchandise' })}
+      />
+      <Stack.Screen name="Match Details" component={MatchDetail} options={{ headerShown: false }} />
+      <Stack.Screen name="Team Info" component={TeamInfo} options={stackHeader({ title: 'Team Info' })} />
+    </Stack.Navigator>
+  );
+}

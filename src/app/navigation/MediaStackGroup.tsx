@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { VideoDisplay } from '@/screens/media/VideoDisplay';
+
+import { TabGroup } from './TabGroup';
+import type { MediaStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MediaStackParamList>();
+
+/** The video player, opened over the Home group; "TabGroup" is never opened here. */
+export function MediaStackGroup() {
+  return (
+    <Stack.Navigator initialRouteName="TabGroup" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabGroup" component={TabGroup} />
+      <Stack.Screen name="Video Screen" component={VideoDisplay} />
+    </Stack.Navigator>
+  );
+}

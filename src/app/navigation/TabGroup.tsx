@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Home } from '@/screens/home/Home';
+import { League } from '@/screens/league/League';
+import { Media } from '@/screens/media/Media';
+import { Info } from '@/screens/more/Info';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { IconButton, type IconName } from '@/ui/IconButton';
+
+import type { TabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const logo = require('../../../assets/logo-zandori.png');
+
+/** A tab's header: the green bar with the tab's title. */
+const titled = (title: string): BottomTabNavigationOptions => ({
+  header: () => <HeaderBar title={title} />,
+});
+
+const icon =
+  (focused: IconName, unfocused: IconName): BottomTabNavigationOptions['tabBarIcon'] =>
+  // eslint-disable-next-line react/display-name
+  ({ focused: isFocused, color, size }) => (
+    <Ionicons name={isFocused ? focused : unfocused} color={color} size={size} />
+  );
+
+function HomeHeader() {
+  const navigation = useNavigation();
+  return (
+    <HeaderBar
+      left={<Image source={logo} accessibilityLabel="Zandori" />}
+      right={
+        <IconButton
+          name="search-outline"
+          label="Search"
+          size={dynamicStyle(20)}
+          style={styles.search}
+          onPress={() => navigation.navigate('Home', { screen: 'Search' })}
+        />
+      }
+    />
+  );
+}
+
+/** The bottom tab bar of the Home group. */
+export function TabGroup() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{ tabBarActiveTintColor: colors.activeTab, tabBarInactiveTintColor: colors.inactiveTab }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={Home}
+        options={{ header: () => <HomeHeader />, tabBarIcon: icon('home', 'home-outline') }}
+      />
+      <Tabs.Screen
+        name="Leagues"
+        component={League}
+        options={{ ...titled('Leagues'), tabBarIcon: icon('trophy', 'trophy-outline') }}
+      />
+      <Tabs.Screen
+        name="ZND360"
+        component={Media}
+        options={{ ...titled('ZND360'), tabBarIcon: icon('film', 'film-outline') }}
+      />
+      <Tabs.Screen
+        name="More"
+        component={Info}
+        options={{ ...titled('More'), tabBarIcon: icon('settings', 'settings-outline') }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ search: { marginRight: 10 } });

@@ -1,0 +1,22 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { EventDetails } from '@/screens/league/EventDetails';
+import { Schedule } from '@/screens/league/Schedule';
+import { Team } from '@/screens/league/Team';
+
+import { topTabOptions } from './topTabOptions';
+import type { EventTabParamList, LeagueStackScreenProps } from './types';
+
+const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
+
+/** "Event Details": standing, schedule and teams of one event, each tab given it as `temp`. */
+export function TopTabsGroup({ route }: LeagueStackScreenProps<'Event Details'>) {
+  const temp = { temp: route.params.event };
+  return (
+    <Tabs.Navigator screenOptions={topTabOptions}>
+      <Tabs.Screen name="Main" component={EventDetails} initialParams={temp} options={{ title: 'Standing' }} />
+      <Tabs.Screen name="Schedule" component={Schedule} initialParams={temp} />
+      <Tabs.Screen name="Team" component={Team} initialParams={temp} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { colors } from '@/ui/colors';
+
+/** The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. */
+export const topTabOptions: MaterialTopTabNavigationOptions = {
+  lazy: false,
+  tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
+  tabBarIndicatorStyle: { height: 5, borderRadius: 5, backgroundColor: colors.brand },
+};

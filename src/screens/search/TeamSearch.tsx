@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+import type { SearchTabScreenProps } from '@/app/navigation/types';
+export function TeamSearch(_props: SearchTabScreenProps<'Teams Search'>) {
+  return <View />;
+}

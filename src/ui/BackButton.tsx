@@ -1,0 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { IconButton } from './IconButton';
+
+/** The back arrow: goes back one screen. */
+export function BackButton({ color = 'black' }: { color?: string }) {
+  const navigation = useNavigation();
+  return (
+    <IconButton name="arrow-back-outline" label="Go back" color={color} onPress={navigation.goBack} />
+  );
+}

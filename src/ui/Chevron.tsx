@@ -1,0 +1,15 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { dynamicStyle } from './dynamicStyle';
+
+/** The arrow at the right of a tappable row, centred vertically. */
+export function Chevron() {
+  return (
+    <View style={styles.slot}>
+      <Ionicons name="chevron-forward-outline" size={dynamicStyle(20)} color="black" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ slot: { justifyContent: 'center' } });

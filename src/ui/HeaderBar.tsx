@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+import { dynamicStyle } from './dynamicStyle';
+
+export type HeaderLook = 'brand' | 'archive';
+
+interface HeaderBarProps {
+  title?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  look?: HeaderLook;
+}
+
+const looks = {
+  brand: { height: 100, backgroundColor: colors.brand },
+  archive: { height: 120, backgroundColor: colors.archiveHeader },
+} as const;
+
+/** The header bar of every screen that has one: green, 100 high, a bold centred title. */
+export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  const { height, backgroundColor } = looks[look];
+  return (
+    <View style={[styles.bar, { height: height + insets.top, paddingTop: insets.top, backgroundColor }]}>
+      <View style={[styles.side, styles.left]}>{left}</View>
+      <Text role="heading" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { justifyContent: 'flex-start', paddingLeft: 10 },
+  right: { justifyContent: 'flex-end', paddingRight: 10 },
+  title: {
+    flex: 2,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(14),
+    color: colors.black,
+  },
+});

@@ -1,0 +1,41 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { dynamicStyle } from './dynamicStyle';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface IconButtonProps {
+  name: IconName;
+  /** What a screen reader says: the button has no text of its own. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pressable icon with an accessible name. */
+export function IconButton({
+  name,
+  label,
+  onPress,
+  size = dynamicStyle(25),
+  color = 'black',
+  style,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={style}
+    >
+      <Ionicons name={name} size={size} color={color} />
+    </Pressable>
+  );
+}

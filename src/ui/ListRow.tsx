@@ -1,0 +1,67 @@
+import { memo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+
+import { Chevron } from './Chevron';
+import { colors } from './colors';
+import { dynamicStyle } from './dynamicStyle';
+
+interface ListRowProps {
+  title: ReactNode;
+  description?: ReactNode;
+  left?: ReactNode;
+  /** What a screen reader says for the row; its title when that is a text. */
+  label?: string;
+  onPress: () => void;
+  /** The row's colour while a finger presses it. */
+  pressedColor?: string;
+  /** A divider under the row. */
+  divider?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white tappable row: title, description, a picture at the left and the arrow at the right. */
+export const ListRow = memo(function ListRow({
+  title,
+  description,
+  left,
+  label,
+  onPress,
+  pressedColor = colors.white,
+  divider = true,
+  style,
+}: ListRowProps) {
+  const name = label ?? (typeof title === 'string' ? title : undefined);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: pressed ? pressedColor : colors.white },
+          style,
+        ]}
+      >
+        <List.Item
+          title={title}
+          description={description}
+          titleStyle={styles.title}
+          titleNumberOfLines={2}
+          left={left === undefined ? undefined : () => left}
+          right={() => <Chevron />}
+          style={styles.item}
+        />
+      </Pressable>
+      {divider ? <Divider /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {},
+  item: { paddingVertical: dynamicStyle(8), paddingRight: dynamicStyle(8) },
+  title: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
+});

@@ -1,0 +1,113 @@
+import { render, screen } from '@testing-library/react-native';
+import { Alert, Share } from 'react-native';
+
+import { STORE_LINK_ANDROID, STORE_LINK_IOS } from '@/api/settings';
+
+import { bandColor } from './bandColor';
+import { scaleFor } from './dynamicStyle';
+import { GenderChip, genderBadge } from './GenderChip';
+import { onShare, shareMessage } from './onShare';
+import { isWebAddress } from './openURL';
+import { Spacer } from './Spacer';
+
+describe('dynamicStyle', () => {
+  test.each([
+    [1023, 10, 10],
+    [1024, 10, 20],
+    [844, 145, 145],
+    [1366, 145, 290],
+  ])('a window %i high turns %i into %i', (height, size, scaled) => {
+    expect(scaleFor(height)(size)).toBe(scaled);
+  });
+});
+
+test('Spacer is 16 high unless told', () => {
+  const { toJSON, rerender } = render(<Spacer />);
+  expect(toJSON()).toMatchObject({ props: { style: { height: 16 } } });
+  rerender(<Spacer height={8} />);
+  expect(toJSON()).toMatchObject({ props: { style: { height: 8 } } });
+});
+
+describe('bandColor', () => {
+  test.each([
+    ['#000000', '#6ee2c4'],
+    [null, '#6ee2c4'],
+    [undefined, undefined],
+    ['#ff0000', '#ff0000'],
+    ['#000', '#000'],
+    ['black', 'black'],
+  ])('%p gives %p', (tag, fill) => {
+    expect(bandColor(tag)).toBe(fill);
+  });
+});
+
+describe('GenderChip', () => {
+  test.each([
+    ['M', 'Male', 'chocolate'],
+    ['Male', 'Male', 'chocolate'],
+    ['F', 'Female', 'pink'],
+    ['Female', 'Female', 'pink'],
+  ])('%p shows %p on %p', (gender, text, background) => {
+    expect(genderBadge(gender)).toEqual({ text, background });
+    render(<GenderChip gender={gender} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each(['male', 'm', 'X', '', null, undefined, 1])('%p shows nothing', (gender) => {
+    expect(render(<GenderChip gender={gender} />).toJSON()).toBeNull();
+  });
+});
+
+describe('onShare', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each system gets its text, a line break and its store link', () => {
+    expect(shareMessage('ios')).toBe(
+      `Download our app from the App Store to stay updated with the latest events!\n${STORE_LINK_IOS}`,
+    );
+    expect(shareMessage('android')).toBe(
+      `Download our app from the Play Store to stay updated with the latest events!\n${STORE_LINK_ANDROID}`,
+    );
+  });
+
+  test('sharing and dismissing do nothing more', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const share = jest.spyOn(Share, 'share');
+    share.mockResolvedValueOnce({ action: Share.sharedAction });
+    share.mockResolvedValueOnce({ action: Share.dismissedAction });
+    await onShare();
+    await onShare();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(share).toHaveBeenLastCalledWith({ message: shareMessage('ios') });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a sheet that cannot open shows its failure in an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no share sheet'));
+    await onShare();
+    expect(alert).toHaveBeenCalledWith('no share sheet');
+  });
+});
+
+describe('the URL opener only opens web pages', () => {
+  test.each([
+    ['http://example.com/a', true],
+    ['https://example.com/a?b=c#d', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['  https://example.com', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['mailto:a@b.c', false],
+    ['//example.com', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p → %p', (url, opens) => {
+    expect(isWebAddress(url)).toBe(opens);
+  });
+});

@@ -1,0 +1,10 @@
+/** In a browser the system is read from the browser: iPhones and iPads get the iOS texts. */
+export function systemKind(): 'ios' | 'android' {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  return /iPhone|iPad|iPod|Macintosh/.test(agent) && !/Android/.test(agent) ? 'ios' : 'android';
+}
+
+/** React Native's alert does nothing in a browser; the browser's own does. */
+export function showAlert(message: string): void {
+  window.alert(message);
+}

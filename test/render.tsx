@@ -1,0 +1,56 @@
+/**
+ * Renders the whole app, providers and navigation graph included, for component tests.
+ * `navigation` drives it the way a screen would; `route()` tells where it stands.
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '@/app/navigation/Navigation';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { theme } from '@/app/theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderApp() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={navigation}>
+          <RootStack />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  /** The focused route, with its parameters. */
+  const route = () => navigation.getCurrentRoute();
+  /** The names of the routes on every stack, root first, e.g. ["Home", "League", "States"]. */
+  const stacks = () => describeState(navigation.getRootState());
+  /** Opens a route the way a screen would. */
+  const open: typeof navigation.navigate = ((...args: Parameters<typeof navigation.navigate>) =>
+    act(() => navigation.navigate(...args))) as typeof navigation.navigate;
+  const back = () => act(() => navigation.goBack());
+  return { ...utils, navigation, route, stacks, open, back };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function describeState(state: AnyState): string[][] {
+  if (!state) return [];
+  const routes = state.routes.map((route) => route.name);
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  return [routes, ...describeState(focused?.state as AnyState)];
+}
+
+/** Lets real time pass (the hooks' delays and the demo server's answers). */
+export const waitMs = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
