@@ -57,7 +57,10 @@ test.each([
   [standingAddress('1/../../admin'), 'event/znd/standing/1%2F..%2F..%2Fadmin'],
   [scheduleAddress('7?x=1'), 'event/znd/schedule/7%3Fx%3D1'],
   [teamInfoAddress('5#frag'), 'tournament/znd/teams/info/5%23frag'],
-  [archiveAddress({ tournamentId: 3, season: '2024&state=9' }), 'event/znd/3?season=2024%26state%3D9'],
+  [
+    archiveAddress({ tournamentId: 3, season: '2024&state=9' }),
+    'event/znd/3?season=2024%26state%3D9',
+  ],
 ])('identifiers cannot change the path or the query: %s', (address, path) => {
   expect(address).toBe(API_URL + path);
 });

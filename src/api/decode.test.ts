@@ -63,7 +63,10 @@ test('a match keeps its sides in order; a side that is not a record is a missing
         stadium: null,
         matcheventteam: [
           null,
-          { matchscore: { total_score: '0', status: 'W' }, eventteam: { team: { color_tag: null } } },
+          {
+            matchscore: { total_score: '0', status: 'W' },
+            eventteam: { team: { color_tag: null } },
+          },
           null,
         ],
       },

@@ -11,13 +11,15 @@ export const VIDEO_LIST_URL: string =
   process.env.EXPO_PUBLIC_VIDEO_LIST_URL || `${API_URL}tournament/media/video`;
 
 export const STORE_LINK_IOS: string =
-  process.env.EXPO_PUBLIC_STORE_LINK_IOS || 'https://apps.apple.com/app/zandori-league/id0000000000';
+  process.env.EXPO_PUBLIC_STORE_LINK_IOS ||
+  'https://apps.apple.com/app/zandori-league/id0000000000';
 
 export const STORE_LINK_ANDROID: string =
   process.env.EXPO_PUBLIC_STORE_LINK_ANDROID ||
   'https://play.google.com/store/apps/details?id=com.zandori.league';
 
-export const WEBSITE_URL: string = process.env.EXPO_PUBLIC_WEBSITE_URL || 'http://127.0.0.1:4010/site/';
+export const WEBSITE_URL: string =
+  process.env.EXPO_PUBLIC_WEBSITE_URL || 'http://127.0.0.1:4010/site/';
 
 export const WEBSITE_LABEL: string = process.env.EXPO_PUBLIC_WEBSITE_LABEL || 'www.zandori.example';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Decoder, EmptyList } from './decode';
 import { type Failure, getJson, type Result } from './request';
@@ -44,38 +44,39 @@ export function useFetch<T>(
   { delay = 0, restart = false }: FetchOptions = {},
 ): FetchState<T> {
   const [values, setValues] = useState<Values<T>>(initial);
-  const latest = useRef({ address, decode, delay, run: 0, alive: true });
-  latest.current.address = address;
-  latest.current.decode = decode;
-  latest.current.delay = delay;
+  const life = useRef({ run: 0, alive: true });
 
-  const fetchData = useCallback(async () => {
-    const current = latest.current;
-    const run = ++current.run;
-    const isCurrent = () => current.alive && current.run === run;
-    setValues((previous) => ({ ...previous, isLoading: true }));
-    if (current.delay > 0) await wait(current.delay);
-    const result = await fetchAnswer(current.address, current.decode);
-    if (!isCurrent()) return;
-    setValues((previous) =>
-      result.ok
-        ? { ...previous, data: result.value, isLoading: false }
-        : { ...previous, error: result.error, isLoading: false },
-    );
-  }, []);
+  const fetchData = useCallback(
+    async (from: string) => {
+      const current = life.current;
+      const run = ++current.run;
+      setValues((previous) => ({ ...previous, isLoading: true }));
+      if (delay > 0) await wait(delay);
+      const result = await fetchAnswer(from, decode);
+      if (!current.alive || current.run !== run) return;
+      setValues((previous) =>
+        result.ok
+          ? { ...previous, data: result.value, isLoading: false }
+          : { ...previous, error: result.error, isLoading: false },
+      );
+    },
+    [decode, delay],
+  );
 
   const refetch = useCallback(() => {
     setValues((previous) => ({ ...previous, isLoading: false }));
-    void fetchData();
-  }, [fetchData]);
+    void fetchData(address);
+  }, [fetchData, address]);
 
+  // The first draw shows the initial values; the request starts right after it.
+  const start = useEffectEvent(() => void fetchData(address));
   const key = restart ? address : '';
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData, key]);
+  // Setting the loading flag right after the first draw is the point of this effect.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => start(), [key]);
 
   useEffect(() => {
-    const current = latest.current;
+    const current = life.current;
     current.alive = true;
     return () => {
       current.alive = false;

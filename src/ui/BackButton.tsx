@@ -6,6 +6,11 @@ import { IconButton } from './IconButton';
 export function BackButton({ color = 'black' }: { color?: string }) {
   const navigation = useNavigation();
   return (
-    <IconButton name="arrow-back-outline" label="Go back" color={color} onPress={navigation.goBack} />
+    <IconButton
+      name="arrow-back-outline"
+      label="Go back"
+      color={color}
+      onPress={navigation.goBack}
+    />
   );
 }

@@ -24,7 +24,9 @@ export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBar
   const insets = useSafeAreaInsets();
   const { height, backgroundColor } = looks[look];
   return (
-    <View style={[styles.bar, { height: height + insets.top, paddingTop: insets.top, backgroundColor }]}>
+    <View
+      style={[styles.bar, { height: height + insets.top, paddingTop: insets.top, backgroundColor }]}
+    >
       <View style={[styles.side, styles.left]}>{left}</View>
       <Text role="heading" accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}

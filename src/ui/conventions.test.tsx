@@ -5,7 +5,7 @@ import { STORE_LINK_ANDROID, STORE_LINK_IOS } from '@/api/settings';
 
 import { bandColor } from './bandColor';
 import { scaleFor } from './dynamicStyle';
-import { GenderChip, genderBadge } from './GenderChip';
+import { genderBadge, GenderChip } from './GenderChip';
 import { onShare, shareMessage } from './onShare';
 import { isWebAddress } from './openURL';
 import { Spacer } from './Spacer';

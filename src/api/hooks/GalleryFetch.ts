@@ -1,4 +1,4 @@
-import { NewsRecord } from '../records';
+import type { NewsRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 import { decodeNews } from './NewsFetch';

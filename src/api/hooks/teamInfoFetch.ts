@@ -13,7 +13,8 @@ export const fetchTeamInfo = (teamId: Id | undefined) =>
   fetchAnswer(teamInfoAddress(teamId), decodeAppearances);
 
 /** A team's tournament appearances, 500 ms after the first draw, once. */
-// The league names this hook in lower case; it is a hook all the same.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-export const teamInfoFetch = (teamId: Id | undefined): FetchState<ParticipationRecord[]> =>
-  useFetch(teamInfoAddress(teamId), decodeAppearances, { delay: 500 });
+export function teamInfoFetch(teamId: Id | undefined): FetchState<ParticipationRecord[]> {
+  // Named in lower case by the league's convention; it is a hook all the same.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useFetch(teamInfoAddress(teamId), decodeAppearances, { delay: 500 });
+}

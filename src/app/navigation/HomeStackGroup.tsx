@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TeamInfo } from '@/screens/team/TeamInfo';
-import { MatchDetail } from '@/screens/team/MatchDetail';
 import { NewsDetails } from '@/screens/home/NewsDetails';
 import { Merchandise } from '@/screens/more/Merchandise';
+import { MatchDetail } from '@/screens/team/MatchDetail';
+import { TeamInfo } from '@/screens/team/TeamInfo';
 import { stackHeader } from '@/ui/headerOptions';
 
 import { SearchTopTabs } from './SearchTopTabs';
@@ -16,7 +16,11 @@ export function HomeStackGroup() {
   return (
     <Stack.Navigator initialRouteName="TabGroup">
       <Stack.Screen name="TabGroup" component={TabGroup} options={{ headerShown: false }} />
-      <Stack.Screen name="Search" component={SearchTopTabs} options={stackHeader({ title: 'Search' })} />
+      <Stack.Screen
+        name="Search"
+        component={SearchTopTabs}
+        options={stackHeader({ title: 'Search' })}
+      />
       <Stack.Screen
         name="News Detail"
         component={NewsDetails}
@@ -28,7 +32,11 @@ export function HomeStackGroup() {
         options={stackHeader({ title: 'Merchandise' })}
       />
       <Stack.Screen name="Match Details" component={MatchDetail} options={{ headerShown: false }} />
-      <Stack.Screen name="Team Info" component={TeamInfo} options={stackHeader({ title: 'Team Info' })} />
+      <Stack.Screen
+        name="Team Info"
+        component={TeamInfo}
+        options={stackHeader({ title: 'Team Info' })}
+      />
     </Stack.Navigator>
   );
 }

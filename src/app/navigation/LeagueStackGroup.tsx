@@ -36,7 +36,11 @@ export function LeagueStackGroup() {
         options={stackHeader({ title: 'Team Details', share: true })}
       />
       <Stack.Screen name="Match" component={MatchDetail} options={{ headerShown: false }} />
-      <Stack.Screen name="Athlete Details" component={PlayerDetail} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Athlete Details"
+        component={PlayerDetail}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

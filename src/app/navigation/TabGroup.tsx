@@ -54,7 +54,10 @@ export function TabGroup() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      screenOptions={{ tabBarActiveTintColor: colors.activeTab, tabBarInactiveTintColor: colors.inactiveTab }}
+      screenOptions={{
+        tabBarActiveTintColor: colors.activeTab,
+        tabBarInactiveTintColor: colors.inactiveTab,
+      }}
     >
       <Tabs.Screen
         name="Home"

@@ -14,7 +14,12 @@ export function TopTabsGroup({ route }: LeagueStackScreenProps<'Event Details'>)
   const temp = { temp: route.params.event };
   return (
     <Tabs.Navigator screenOptions={topTabOptions}>
-      <Tabs.Screen name="Main" component={EventDetails} initialParams={temp} options={{ title: 'Standing' }} />
+      <Tabs.Screen
+        name="Main"
+        component={EventDetails}
+        initialParams={temp}
+        options={{ title: 'Standing' }}
+      />
       <Tabs.Screen name="Schedule" component={Schedule} initialParams={temp} />
       <Tabs.Screen name="Team" component={Team} initialParams={temp} />
     </Tabs.Navigator>

@@ -1,0 +1,101 @@
+/**
+ * The browser tests' stage: the demo server and the web build on this machine, and Debian's
+ * Chromium at phone size. Every test fails on an uncaught page error.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type DemoServer, startDemoServer } from '../server/app';
+import { serveStatic } from '../server/static';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
+export const screenshots = path.join(root, 'e2e', 'screenshots');
+
+/** The demo server's port: the web build's API_URL must point there (4010 by default). */
+const API_PORT = Number(process.env.E2E_API_PORT || 4010);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+function ensureBuild() {
+  if (existsSync(path.join(dist, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
+
+export interface Stage {
+  server: DemoServer;
+  webUrl: string;
+  browser: Browser;
+  /** A fresh phone-sized page with the app open on its first screen. */
+  openApp: () => Promise<Page>;
+}
+
+/** Starts the stage once for a test file and tears it down after its last test. */
+export function useStage(): Stage {
+  const stage = {} as Stage;
+  let web: { url: string; close: () => Promise<void> };
+  const pages: Page[] = [];
+  const errors: string[] = [];
+
+  before(async () => {
+    ensureBuild();
+    mkdirSync(screenshots, { recursive: true });
+    stage.server = await startDemoServer({ port: API_PORT });
+    web = await serveStatic(dist, { port: WEB_PORT });
+    stage.webUrl = web.url;
+    stage.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    stage.openApp = async () => {
+      const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.on('pageerror', (error) => errors.push(error.message));
+      pages.push(page);
+      await page.goto(stage.webUrl);
+      return page;
+    };
+  });
+
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.close()));
+    stage.server.reset();
+    if (errors.length) throw new Error(`uncaught page errors: ${errors.splice(0).join(' | ')}`);
+  });
+
+  after(async () => {
+    await stage.browser?.close();
+    await web?.close();
+    await stage.server?.close();
+  });
+
+  return stage;
+}
+
+/** Saves a screenshot under e2e/screenshots/, to look at. */
+export const snap = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshots, `${name}.png`) });
