@@ -3,6 +3,7 @@
  * `navigation` drives it the way a screen would; `route()` tells where it stands.
  */
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
@@ -36,9 +37,12 @@ export function renderApp() {
   const route = () => navigation.getCurrentRoute();
   /** The names of the routes on every stack, root first, e.g. ["Home", "League", "States"]. */
   const stacks = () => describeState(navigation.getRootState());
-  /** Opens a route the way a screen would. */
-  const open: typeof navigation.navigate = ((...args: Parameters<typeof navigation.navigate>) =>
-    act(() => navigation.navigate(...args))) as typeof navigation.navigate;
+  /**
+   * Opens a route the way the focused screen would: the name is resolved from the focused
+   * screen's navigator outward to the root.
+   */
+  const open = (name: string, params?: object) =>
+    act(() => navigation.dispatch(CommonActions.navigate(name, params)));
   const back = () => act(() => navigation.goBack());
   return { ...utils, navigation, route, stacks, open, back };
 }

@@ -13,7 +13,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
 
-import type { TabParamList } from './types';
+import type { TabParamList, TabScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -32,7 +32,7 @@ const icon =
   );
 
 function HomeHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   return (
     <HeaderBar
       left={<Image source={logo} accessibilityLabel="Zandori" />}
@@ -42,7 +42,7 @@ function HomeHeader() {
           label="Search"
           size={dynamicStyle(20)}
           style={styles.search}
-          onPress={() => navigation.navigate('Home', { screen: 'Search' })}
+          onPress={() => navigation.navigate('Search')}
         />
       }
     />
