@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { DataTable } from 'react-native-paper';
+
+import type { Id, StandingGroupRecord, StandingRowRecord } from '@/api/records';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { pictureSource } from '@/ui/picture';
+
+interface GroupTableProps {
+  group: StandingGroupRecord;
+  /** The text of the group's band. */
+  title: string;
+  /** The first table of its stage has no gap above its band. */
+  first: boolean;
+  /** The team whose row is marked, compared as text. */
+  markTeamId?: Id;
+}
+
+const figures = [
+  ['P', 'played'],
+  ['W', 'win'],
+  ['D', 'draw'],
+  ['L', 'lose'],
+  ['PTS', 'point'],
+] as const;
+
+const sameTeam = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** One group's standings: its band, the column titles and a row per team in the given order. */
+export const GroupTable = memo(function GroupTable({
+  group,
+  title,
+  first,
+  markTeamId,
+}: GroupTableProps) {
+  const teams = Array.isArray(group.teams) ? group.teams : [];
+  return (
+    <DataTable>
+      <View style={[styles.band, !first && styles.gap]}>
+        <Text role="heading" accessibilityRole="header" style={styles.bandText}>
+          {title}
+        </Text>
+      </View>
+      <DataTable.Header>
+        <DataTable.Title style={styles.teamColumn} textStyle={styles.head}>
+          Team
+        </DataTable.Title>
+        {figures.map(([heading]) => (
+          <DataTable.Title key={heading} numeric style={styles.column} textStyle={styles.head}>
+            {heading}
+          </DataTable.Title>
+        ))}
+      </DataTable.Header>
+      {teams.map((row, index) => (
+        <StandingRow
+          // The server's order is the table's order; rows are keyed by their place.
+          key={index}
+          row={row}
+          position={index + 1}
+          marked={sameTeam(row.team_id, markTeamId)}
+        />
+      ))}
+    </DataTable>
+  );
+});
+
+const StandingRow = memo(function StandingRow({
+  row,
+  position,
+  marked,
+}: {
+  row: StandingRowRecord;
+  position: number;
+  marked: boolean;
+}) {
+  return (
+    <DataTable.Row style={marked ? styles.marked : undefined}>
+      <View style={[styles.teamColumn, styles.teamCell]}>
+        <Text style={styles.text}>{`${position}.`}</Text>
+        <Image source={pictureSource(row.team_logo)} resizeMode="contain" style={styles.logo} />
+        <Text numberOfLines={2} style={[styles.text, styles.name]}>
+          {row.team_name ?? ''}
+        </Text>
+      </View>
+      {figures.map(([heading, key]) => (
+        <DataTable.Cell key={heading} numeric style={styles.column} textStyle={styles.text}>
+          {row[key] ?? ''}
+        </DataTable.Cell>
+      ))}
+    </DataTable.Row>
+  );
+});
+
+const logoSize = dynamicStyle(20);
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.tableBand,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    paddingVertical: dynamicStyle(8),
+    paddingHorizontal: dynamicStyle(16),
+  },
+  gap: { marginTop: dynamicStyle(16) },
+  bandText: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(14) },
+  head: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(12) },
+  teamColumn: { flex: 8 },
+  column: { flex: 1 },
+  teamCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: dynamicStyle(6) },
+  text: { color: colors.black, fontSize: dynamicStyle(12) },
+  name: { flex: 1 },
+  logo: {
+    width: logoSize,
+    height: logoSize,
+    borderRadius: logoSize / 2,
+    marginHorizontal: dynamicStyle(6),
+  },
+  marked: { backgroundColor: 'grey' },
+});

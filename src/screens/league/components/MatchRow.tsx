@@ -1,0 +1,109 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { pictureSource } from '@/ui/picture';
+
+interface MatchRowProps {
+  match: MatchRecord;
+  onPress: (match: MatchRecord) => void;
+  /** What stands between the age group and the stadium on the second info line. */
+  stadiumSeparator?: string;
+}
+
+const SEPARATOR = ' • ';
+
+type Side = MatchSideRecord | null | undefined;
+
+/** A side's score: "TBD" for a missing side or score, else the total as sent (null shows nothing). */
+export function scoreText(side: Side): string {
+  if (!side || side.matchscore === null || side.matchscore === undefined) return 'TBD';
+  return side.matchscore.total_score ?? '';
+}
+
+const won = (side: Side) => side?.matchscore?.status === 'W';
+
+const teamName = (side: Side) => side?.eventteam?.team?.name ?? '';
+
+/** A match of a schedule: code, date, time, group, age group and stadium, then both sides. */
+export const MatchRow = memo(function MatchRow({
+  match,
+  onPress,
+  stadiumSeparator = SEPARATOR,
+}: MatchRowProps) {
+  const handlePress = useCallback(() => onPress(match), [onPress, match]);
+  const sides = Array.isArray(match.matcheventteam) ? match.matcheventteam : [];
+  const home = sides[0];
+  const away = sides[1];
+  const info = [match.code, match.date, match.time, match.group?.name]
+    .map((value) => value ?? '')
+    .join(SEPARATOR);
+  const place = `${match.event?.age?.name ?? ''}${stadiumSeparator}${match.stadium?.name ?? ''}`;
+  const label = [teamName(home), scoreText(home), teamName(away), scoreText(away)]
+    .filter((part) => part !== '')
+    .join(' ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={handlePress}
+      style={styles.row}
+    >
+      <View style={styles.info}>
+        <Text style={styles.infoText}>{info}</Text>
+        <Text style={styles.infoText}>{place}</Text>
+      </View>
+      <View style={styles.body}>
+        <SideLine side={home} />
+        <SideLine side={away} />
+      </View>
+    </Pressable>
+  );
+});
+
+function SideLine({ side }: { side: Side }) {
+  const tint = won(side) ? styles.won : styles.lost;
+  return (
+    <View style={styles.side}>
+      {side ? (
+        <Image source={pictureSource(side.photo_url)} resizeMode="contain" style={styles.logo} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Text numberOfLines={1} style={[styles.name, tint]}>
+        {teamName(side)}
+      </Text>
+      <Text style={[styles.score, tint]}>{scoreText(side)}</Text>
+    </View>
+  );
+}
+
+const logoSize = dynamicStyle(30);
+
+const styles = StyleSheet.create({
+  row: { marginBottom: dynamicStyle(8) },
+  info: {
+    backgroundColor: colors.infoBand,
+    paddingVertical: dynamicStyle(6),
+    paddingHorizontal: dynamicStyle(12),
+  },
+  infoText: { color: colors.black, fontSize: dynamicStyle(11) },
+  body: {
+    backgroundColor: colors.white,
+    paddingVertical: dynamicStyle(6),
+    paddingHorizontal: dynamicStyle(12),
+  },
+  side: { flexDirection: 'row', alignItems: 'center', paddingVertical: dynamicStyle(4) },
+  logo: {
+    width: logoSize,
+    height: logoSize,
+    borderRadius: logoSize / 2,
+    marginRight: dynamicStyle(10),
+  },
+  name: { flex: 1, fontWeight: 'bold', fontSize: dynamicStyle(14) },
+  score: { fontWeight: 'bold', fontSize: dynamicStyle(14), textAlign: 'right' },
+  won: { color: 'green' },
+  lost: { color: 'black' },
+});
