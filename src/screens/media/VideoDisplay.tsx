@@ -1,5 +1,41 @@
-import { View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import type { MediaStackScreenProps } from '@/app/navigation/types';
-export function VideoDisplay(_props: MediaStackScreenProps<'Video Screen'>) {
-  return <View />;
+import { BackButton } from '@/ui/BackButton';
+import { colors } from '@/ui/colors';
+import { isWebAddress } from '@/ui/openURL';
+
+/**
+ * Plays one video on black with the platform's own controls, looping, never starting by
+ * itself. The player is released with the screen, so going back ends the playback.
+ */
+export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
+  const { video_url } = route.params.video;
+  // Only web addresses are streamed; anything else leaves the view empty.
+  const player = useVideoPlayer(isWebAddress(video_url) ? video_url : null, (created) => {
+    created.loop = true;
+  });
+  const { height } = useWindowDimensions();
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.bar}>
+        <BackButton color={colors.white} />
+      </View>
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        style={[styles.video, { height: height * 0.8 }]}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
+  bar: { width: '100%', flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
+  video: { width: '100%', alignSelf: 'center', backgroundColor: colors.black },
+});
