@@ -3,7 +3,7 @@
  * player's settings and whether it was released, and draws the view as a plain View carrying
  * its props, so a test can read what a screen asked for. The real view is tried in the browser.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 export interface FakeVideoPlayer {
@@ -36,16 +36,13 @@ export function createVideoPlayer(source: unknown): FakeVideoPlayer {
 }
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
-  const ref = useRef<FakeVideoPlayer | null>(null);
-  if (ref.current === null) {
-    ref.current = createVideoPlayer(source);
-    setup?.(ref.current);
-  }
-  useEffect(() => {
-    const player = ref.current;
-    return () => player?.release();
-  }, []);
-  return ref.current;
+  const [player] = useState(() => {
+    const created = createVideoPlayer(source);
+    setup?.(created);
+    return created;
+  });
+  useEffect(() => () => player.release(), [player]);
+  return player;
 }
 
 export function VideoView(props: ViewProps & Record<string, unknown>) {
