@@ -26,4 +26,9 @@ export default [
       ],
     },
   },
+  {
+    // Tests set up their demo server at file level; they hold no components of their own.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ];
