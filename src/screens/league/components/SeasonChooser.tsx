@@ -1,0 +1,120 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Season, TournamentDetailRecord } from '@/api/records';
+import type { FetchState } from '@/api/useFetch';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { Faces } from '@/ui/Faces';
+import { IconButton } from '@/ui/IconButton';
+
+interface SeasonChooserProps {
+  visible: boolean;
+  state: Pick<FetchState<TournamentDetailRecord>, 'data' | 'isLoading' | 'error'>;
+  seasons: Season[];
+  onClose: () => void;
+  onChoose: (season: Season) => void;
+}
+
+/**
+ * The season chooser: a panel at the top right over a dimmed screen. A season row chooses;
+ * a tap anywhere else in the dialog, the close button and the system back close it.
+ */
+export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: SeasonChooserProps) {
+  const insets = useSafeAreaInsets();
+  const last = seasons.length - 1;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable accessible={false} onPress={onClose} style={styles.backdrop}>
+        <View style={[styles.panel, { top: insets.top + dynamicStyle(40) }]}>
+          <View style={styles.top}>
+            <Text role="heading" accessibilityRole="header" style={styles.title}>
+              Change Season
+            </Text>
+            <IconButton name="close" label="Close" color="grey" onPress={onClose} />
+          </View>
+          <Faces
+            state={state}
+            loading={<ActivityIndicator size="large" style={styles.spinner} />}
+            failure={<Text style={styles.failure}>Something occurs</Text>}
+          >
+            {() => (
+              <ScrollView style={styles.seasons} showsVerticalScrollIndicator={false}>
+                {seasons.map((season, index) => (
+                  // Seasons are told apart by their place in the answer.
+                  <View key={index}>
+                    <SeasonRow season={season} onChoose={onChoose} />
+                    {index < last ? <Divider /> : null}
+                  </View>
+                ))}
+              </ScrollView>
+            )}
+          </Faces>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const SeasonRow = memo(function SeasonRow({
+  season,
+  onChoose,
+}: {
+  season: Season;
+  onChoose: (season: Season) => void;
+}) {
+  const handlePress = useCallback(() => onChoose(season), [onChoose, season]);
+  const text = `Season ${season}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={handlePress}
+      style={styles.season}
+    >
+      <Text style={styles.seasonText}>{text}</Text>
+      <Ionicons name="chevron-forward" size={dynamicStyle(18)} color="black" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    right: dynamicStyle(10),
+    minWidth: dynamicStyle(200),
+    maxHeight: '80%',
+    backgroundColor: colors.white,
+    borderRadius: dynamicStyle(10),
+    padding: dynamicStyle(12),
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: dynamicStyle(8),
+  },
+  title: { fontWeight: 'bold', fontSize: dynamicStyle(15), marginRight: dynamicStyle(16) },
+  spinner: { paddingVertical: dynamicStyle(16) },
+  failure: { paddingVertical: dynamicStyle(8), fontSize: dynamicStyle(14) },
+  seasons: { flexGrow: 0 },
+  season: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: dynamicStyle(10),
+  },
+  seasonText: { fontSize: dynamicStyle(14), color: colors.black },
+});
