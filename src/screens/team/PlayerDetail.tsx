@@ -1,5 +1,189 @@
-import { View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
-export function PlayerDetail(_props: LeagueStackScreenProps<'Athlete Details'>) {
-  return <View />;
+import { BackButton } from '@/ui/BackButton';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { GenderChip } from '@/ui/GenderChip';
+import { LabelChip } from '@/ui/LabelChip';
+import { LogoRing } from '@/ui/LogoRing';
+import { HeaderStrip } from '@/ui/PageStrips';
+import { pictureSource } from '@/ui/picture';
+import { ShareButton } from '@/ui/ShareButton';
+
+const logo = require('../../../assets/logo-zandori.png');
+
+/** A fact as sent, or "-" when the server sent null or nothing; 0 and an empty text stay. */
+export const factText = (value: string | null | undefined): string =>
+  value === null || value === undefined ? '-' : value;
+
+const margin = dynamicStyle(16);
+const cardPadding = dynamicStyle(12);
+
+/** The athlete page: a profile card drawn from the athlete's record alone. It does not scroll. */
+export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'>) {
+  const player: PlayerRecord = route.params?.player ?? {};
+  const { width } = useWindowDimensions();
+  // The photo box is 60 % of the card's width and 1 / 0.9 of that high; the card fits it.
+  const cardHeight = ((width - margin * 2) * 0.6) / 0.9 + cardPadding * 2;
+  const ageLabel = player.age_label;
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        <HeaderStrip height={upperHeight} />
+      </View>
+      <SafeAreaView style={styles.content}>
+        <View style={styles.topRow}>
+          <BackButton />
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel="Zandori"
+          />
+          <ShareButton />
+        </View>
+        <ImageBackground
+          source={pictureSource(player.bg_url)}
+          resizeMode="cover"
+          style={[styles.card, { height: cardHeight }]}
+          imageStyle={styles.cardPicture}
+        >
+          <View style={styles.photoBox}>
+            <Image
+              source={pictureSource(player.athlete_photo_url)}
+              resizeMode="contain"
+              style={styles.photo}
+            />
+          </View>
+          <View style={styles.teamColumn}>
+            <LogoRing
+              uri={player.team_photo_url}
+              colorTag={player.color_tag}
+              size={dynamicStyle(56)}
+              ring={dynamicStyle(4)}
+            />
+            <View style={styles.strip}>
+              <Text numberOfLines={1} style={styles.shortName}>
+                {player.team_short_name ?? ''}
+              </Text>
+            </View>
+          </View>
+        </ImageBackground>
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={styles.firstName}>
+            {player.first_name ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={styles.lastName}>
+            {player.last_name ?? ''}
+          </Text>
+        </View>
+        <View testID="categories" style={styles.categories}>
+          <Text style={styles.categoriesLabel}>{'Categories   '}</Text>
+          {ageLabel ? <LabelChip text={ageLabel} /> : null}
+          <GenderChip gender={player.gender} />
+        </View>
+        <View testID="facts" style={styles.facts}>
+          <View style={styles.factRow}>
+            <Fact label="Position" value={player.position_name ?? ''} />
+            <Fact label="Jersey No." value={factText(player.athlete_jersey_no)} />
+          </View>
+          <View style={[styles.factRow, styles.factRowLast]}>
+            <Fact label="Height(cm)" value={factText(player.height)} />
+            <Fact label="Weight(kg)" value={factText(player.weight)} />
+            <Fact label="Nationality" value={factText(player.country_name)} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text numberOfLines={1} style={styles.factValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const upperHeight = dynamicStyle(260);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.brand },
+  upper: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: upperHeight,
+    backgroundColor: colors.white,
+  },
+  content: { flex: 1, paddingHorizontal: margin },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: dynamicStyle(10),
+  },
+  logo: { width: dynamicStyle(110), height: dynamicStyle(44) },
+  card: {
+    width: '100%',
+    borderRadius: dynamicStyle(12),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    padding: cardPadding,
+  },
+  cardPicture: { borderRadius: dynamicStyle(12) },
+  photoBox: { width: '60%', aspectRatio: 0.9 },
+  photo: { width: '100%', height: '100%' },
+  teamColumn: { alignSelf: 'flex-end', alignItems: 'center', marginBottom: dynamicStyle(8) },
+  strip: {
+    marginTop: dynamicStyle(6),
+    backgroundColor: colors.black,
+    paddingHorizontal: dynamicStyle(8),
+    paddingVertical: dynamicStyle(2),
+  },
+  shortName: { color: colors.white, fontWeight: 'bold', fontSize: dynamicStyle(13) },
+  names: { marginTop: dynamicStyle(12) },
+  firstName: { fontWeight: 'bold', fontSize: dynamicStyle(24), color: colors.black },
+  lastName: { fontSize: dynamicStyle(16), color: 'grey' },
+  categories: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: dynamicStyle(10),
+    paddingVertical: dynamicStyle(8),
+    borderBottomWidth: dynamicStyle(4),
+    borderBottomColor: 'green',
+  },
+  categoriesLabel: { fontWeight: 'bold', fontSize: dynamicStyle(14), color: colors.black },
+  facts: {
+    marginTop: dynamicStyle(14),
+    backgroundColor: colors.white,
+    borderRadius: dynamicStyle(10),
+    borderWidth: 1,
+    borderColor: 'lightgrey',
+  },
+  factRow: {
+    flexDirection: 'row',
+    paddingVertical: dynamicStyle(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'lightgrey',
+  },
+  factRowLast: { borderBottomWidth: 0 },
+  fact: { flex: 1, alignItems: 'center', paddingHorizontal: dynamicStyle(4) },
+  factLabel: { fontSize: dynamicStyle(12), color: 'grey' },
+  factValue: {
+    marginTop: dynamicStyle(4),
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(18),
+    color: colors.black,
+  },
+});

@@ -1,5 +1,34 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TeamRecord } from '@/api/records';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-export function TeamInfo(_props: HomeStackScreenProps<'Team Info'>) {
-  return <View />;
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { SectionTitle } from '@/ui/SectionTitle';
+
+import { TeamBanner } from './components/TeamBanner';
+import { TeamInfos } from './TeamInfos';
+
+/**
+ * A team found by search: its banner, then its tournament appearances. The banner and the
+ * heading stay put; the list scrolls under them.
+ */
+export function TeamInfo({ route }: HomeStackScreenProps<'Team Info'>) {
+  const team: TeamRecord = route.params?.team ?? {};
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <TeamBanner team={team} picture={team.banner_url} />
+      <View style={styles.history}>
+        <SectionTitle text="Tournament Appearance :-" style={styles.heading} />
+        <TeamInfos teamId={team.team_id} />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  history: { flex: 1, padding: dynamicStyle(16) },
+  heading: { marginBottom: dynamicStyle(8) },
+});

@@ -1,5 +1,192 @@
-import { View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { EmptyList } from '@/api/decode';
+import { PlayerFetch } from '@/api/hooks/PlayerFetch';
+import type { EventTeamRecord, PlayerRecord, SquadRecord } from '@/api/records';
 import type { TeamTabScreenProps } from '@/app/navigation/types';
-export function TeamPlayers(_props: TeamTabScreenProps<'Players'>) {
-  return <View />;
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { EmptyCard } from '@/ui/EmptyCard';
+import { pictureSource } from '@/ui/picture';
+
+import { TeamBanner } from './components/TeamBanner';
+
+/** A line of the squad: a group's heading, or up to two of its players side by side. */
+type Line =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: 'players'; key: string; players: PlayerRecord[] };
+
+/** The squad's lines: each heading in the order the answer holds its keys, then its pairs. */
+export function squadLines(squad: SquadRecord): Line[] {
+  const lines: Line[] = [];
+  for (const [heading, players] of Object.entries(squad)) {
+    lines.push({ kind: 'heading', key: `heading:${heading}`, text: heading });
+    const list = Array.isArray(players) ? players : [];
+    for (let i = 0; i < list.length; i += 2) {
+      lines.push({
+        kind: 'players',
+        key: `players:${heading}:${i}`,
+        players: list.slice(i, i + 2),
+      });
+    }
+  }
+  return lines;
 }
+
+const hasNoPlayers = (data: SquadRecord | EmptyList): data is EmptyList =>
+  Array.isArray(data) && data.length === 0;
+
+const lineKey = (line: Line) => line.key;
+
+/** The Players tab of "Team Details": the team's banner and its squad by heading. */
+export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>) {
+  const temp: EventTeamRecord = route.params?.temp ?? {};
+  const { data } = PlayerFetch(temp.event_team_id);
+
+  const onOpen = useCallback(
+    (player: PlayerRecord) => navigation.navigate('Athlete Details', { player }),
+    [navigation],
+  );
+
+  const banner = useMemo(
+    () => <TeamBanner team={temp.team} picture={temp.team?.bg_url} />,
+    [temp.team],
+  );
+  const empty = hasNoPlayers(data);
+  const lines = useMemo(() => (Array.isArray(data) ? [] : squadLines(data)), [data]);
+
+  const renderLine: ListRenderItem<Line> = useCallback(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <Heading text={item.text} />
+      ) : (
+        <PlayerPair players={item.players} onOpen={onOpen} />
+      ),
+    [onOpen],
+  );
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <FlatList
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={lineKey}
+        ListHeaderComponent={banner}
+        ListFooterComponent={
+          empty ? (
+            <View style={styles.card}>
+              <EmptyCard text="No players at the moment..." fixedHeight />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+const Heading = memo(function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text role="heading" accessibilityRole="header" style={styles.headingText}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const PlayerPair = memo(function PlayerPair({
+  players,
+  onOpen,
+}: {
+  players: PlayerRecord[];
+  onOpen: (player: PlayerRecord) => void;
+}) {
+  return (
+    <View style={styles.pair}>
+      {players.map((player, index) => (
+        <PlayerTile key={index} player={player} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+});
+
+const PlayerTile = memo(function PlayerTile({
+  player,
+  onOpen,
+}: {
+  player: PlayerRecord;
+  onOpen: (player: PlayerRecord) => void;
+}) {
+  const handlePress = useCallback(() => onOpen(player), [onOpen, player]);
+  const name = (player.first_name ?? '').toUpperCase();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={handlePress}
+      style={styles.tile}
+    >
+      <Image
+        source={pictureSource(player.athlete_photo_url)}
+        resizeMode="cover"
+        style={styles.avatar}
+      />
+      <Text numberOfLines={2} style={styles.name}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const avatar = dynamicStyle(110);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: dynamicStyle(16) },
+  card: { padding: dynamicStyle(16) },
+  heading: {
+    paddingHorizontal: dynamicStyle(16),
+    paddingTop: dynamicStyle(16),
+    paddingBottom: dynamicStyle(8),
+    alignItems: 'flex-start',
+  },
+  headingText: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(20),
+    color: colors.black,
+    borderBottomWidth: dynamicStyle(4),
+    borderBottomColor: colors.brand,
+    paddingBottom: dynamicStyle(2),
+  },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: dynamicStyle(16),
+    marginBottom: dynamicStyle(12),
+  },
+  tile: { width: '47%', alignItems: 'center' },
+  avatar: {
+    width: avatar,
+    height: avatar,
+    borderRadius: avatar / 2,
+    backgroundColor: colors.tableBand,
+  },
+  name: {
+    marginTop: dynamicStyle(8),
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(14),
+    textAlign: 'center',
+    color: colors.black,
+  },
+});
