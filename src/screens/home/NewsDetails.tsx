@@ -1,5 +1,40 @@
-import { View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NewsRecord } from '@/api/records';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-export function NewsDetails(_props: HomeStackScreenProps<'News Detail'>) {
-  return <View />;
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { FooterStrip } from '@/ui/PageStrips';
+import { pictureSource } from '@/ui/picture';
+
+/**
+ * One news article, drawn from the record it was opened with. The body is plain text: its line
+ * breaks are kept and nothing in it is read as markup.
+ */
+export function NewsDetails({ route }: HomeStackScreenProps<'News Detail'>) {
+  const item: NewsRecord = route.params?.item ?? {};
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <FooterStrip height={dynamicStyle(100)} />
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
+        <Text style={styles.date}>{item.article_date ?? ''}</Text>
+        <View style={styles.body}>
+          <Text style={styles.title}>{item.title ?? ''}</Text>
+          <Text style={styles.description}>{item.description ?? ''}</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { marginBottom: dynamicStyle(50) },
+  picture: { width: '100%', height: dynamicStyle(300) },
+  date: { textAlign: 'right', fontSize: dynamicStyle(14), margin: dynamicStyle(5) },
+  body: { padding: dynamicStyle(10) },
+  title: { fontWeight: 'bold', fontSize: dynamicStyle(18) },
+  description: { fontSize: dynamicStyle(14) },
+});

@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LastestMatchFetch } from '@/api/hooks/LastestMatchFetch';
+import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import type { TabScreenProps } from '@/app/navigation/types';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { EmptyCard } from '@/ui/EmptyCard';
+import { Faces } from '@/ui/Faces';
+import { LogoRing } from '@/ui/LogoRing';
+import { Placeholder } from '@/ui/Placeholder';
+import { SectionTitle } from '@/ui/SectionTitle';
+import { Spacer } from '@/ui/Spacer';
+
+type HomeNavigation = TabScreenProps<'Home'>['navigation'];
+
+const teamOf = (side: MatchSideRecord | null | undefined) => side?.eventteam?.team;
+
+/** The last line of a card: state, " • ", age group and a blank; a missing part stays empty. */
+export const eventLine = (match: MatchRecord) =>
+  `${match.event?.states?.name ?? ''} • ${match.event?.age?.name ?? ''} `;
+
+/** The upcoming matches, a row of cards that scrolls sideways. */
+export function LatestMatch() {
+  const state = LastestMatchFetch();
+  const navigation = useNavigation<HomeNavigation>();
+  const handleCardPress = useCallback(
+    (match: MatchRecord) => navigation.navigate('Match Details', { match }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<MatchRecord>) => (
+      <MatchCard match={item} onPress={handleCardPress} />
+    ),
+    [handleCardPress],
+  );
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle text="Upcoming Match" style={styles.title} />
+      <Faces
+        state={state}
+        loading={<CardsPlaceholder />}
+        failure={<EmptyCard text="Something occurred" />}
+        empty={<EmptyCard text="No Upcoming Matches..." />}
+      >
+        {(matches) => (
+          <FlatList
+            horizontal
+            data={matches}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+        )}
+      </Faces>
+    </View>
+  );
+}
+
+const keyOf = (match: MatchRecord, index: number) => String(match.match_id ?? `#${index}`);
+
+interface MatchCardProps {
+  match: MatchRecord;
+  onPress: (match: MatchRecord) => void;
+}
+
+const MatchCard = memo(function MatchCard({ match, onPress }: MatchCardProps) {
+  const [first, second] = match.matcheventteam ?? [];
+  const label = `${teamOf(first)?.short_name ?? ''} VS ${teamOf(second)?.short_name ?? ''}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(match)}
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <View style={styles.when}>
+          <Text numberOfLines={1} style={styles.small}>
+            {match.date ?? ''}
+          </Text>
+          <Text style={styles.small}>{match.time ?? ''}</Text>
+        </View>
+        <Text style={[styles.small, styles.event]}>{match.event?.short_name ?? ''}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Side side={first} />
+        <Text style={styles.vs}>VS</Text>
+        <Side side={second} />
+      </View>
+      <Text numberOfLines={1} style={styles.line}>
+        {eventLine(match)}
+      </Text>
+    </Pressable>
+  );
+});
+
+function Side({ side }: { side: MatchSideRecord | null | undefined }) {
+  const team = teamOf(side);
+  return (
+    <View style={styles.side}>
+      <LogoRing
+        uri={side?.photo_url}
+        colorTag={team?.color_tag}
+        size={dynamicStyle(45)}
+        ring={dynamicStyle(4)}
+      />
+      <Text numberOfLines={1} style={styles.team}>
+        {team?.short_name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** Two cards still to come. */
+function CardsPlaceholder() {
+  return (
+    <View style={[styles.row, styles.placeholders]}>
+      <CardPlaceholder />
+      <CardPlaceholder />
+    </View>
+  );
+}
+
+function CardPlaceholder() {
+  return (
+    <View style={[styles.card, styles.clip]}>
+      <View style={styles.top}>
+        <View style={styles.cell}>
+          <Placeholder height={dynamicStyle(14)} />
+          <Spacer height={dynamicStyle(8)} />
+          <Placeholder height={dynamicStyle(14)} />
+        </View>
+        <View style={[styles.cell, styles.end]}>
+          <Placeholder height={dynamicStyle(14)} />
+        </View>
+      </View>
+      <View style={styles.middle}>
+        <View style={[styles.cell, styles.centre]}>
+          <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />
+          <Spacer height={dynamicStyle(8)} />
+          <Placeholder height={dynamicStyle(14)} />
+        </View>
+        <View style={[styles.cell, styles.centre]}>
+          <Placeholder height={12} />
+        </View>
+        <View style={[styles.cell, styles.centre]}>
+          <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />
+          <Spacer height={dynamicStyle(8)} />
+          <Placeholder height={dynamicStyle(14)} />
+        </View>
+      </View>
+      <View style={[styles.centre, styles.lineSpace]}>
+        <Placeholder height={dynamicStyle(14)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: dynamicStyle(10) },
+  title: { marginBottom: dynamicStyle(8) },
+  row: { padding: dynamicStyle(5) },
+  placeholders: { flexDirection: 'row' },
+  card: {
+    width: dynamicStyle(160),
+    height: dynamicStyle(140),
+    backgroundColor: colors.card,
+    marginRight: dynamicStyle(10),
+    borderRadius: dynamicStyle(10),
+    padding: dynamicStyle(3),
+    elevation: dynamicStyle(5),
+    shadowColor: colors.black,
+    shadowOffset: { width: dynamicStyle(2), height: dynamicStyle(2) },
+    shadowOpacity: dynamicStyle(0.25),
+    shadowRadius: 2,
+  },
+  clip: { overflow: 'hidden' },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    margin: dynamicStyle(5),
+  },
+  when: { flexShrink: 1 },
+  small: { fontWeight: 'bold', fontSize: dynamicStyle(10) },
+  event: { color: 'green', marginLeft: dynamicStyle(4) },
+  middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  side: { alignItems: 'center', flex: 1 },
+  team: { fontWeight: 'bold', fontSize: dynamicStyle(12) },
+  vs: { fontWeight: 'bold', fontSize: dynamicStyle(20), textAlign: 'center' },
+  line: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(12),
+    marginTop: dynamicStyle(10),
+    textAlign: 'center',
+  },
+  cell: { flex: 1, overflow: 'hidden' },
+  end: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+  lineSpace: { marginTop: dynamicStyle(10), overflow: 'hidden' },
+});
