@@ -1,6 +1,204 @@
-import { View } from 'react-native';
-import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigation/types';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function MatchDetail(_props: HomeStackScreenProps<'Match Details'> | LeagueStackScreenProps<'Match'>) {
-  return <View />;
+import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigation/types';
+import { BackButton } from '@/ui/BackButton';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { LogoRing } from '@/ui/LogoRing';
+import { ShareButton } from '@/ui/ShareButton';
+
+const background = require('../../../assets/bg-fixtures-card.png');
+const logo = require('../../../assets/logo-zandori.png');
+const partners = [
+  { label: 'Partner', source: require('../../../assets/partner.png') },
+  { label: 'Official Drinks', source: require('../../../assets/official-drinks.png') },
+  { label: 'Apparel Partner', source: require('../../../assets/apparel-partner.png') },
+];
+
+type Side = MatchSideRecord | null | undefined;
+
+/** The title of the poster: the state (or else the event), " • ", the age group and a blank. */
+export function titleLine(match: MatchRecord): string {
+  const event = match.event;
+  const place = event?.states ? event.states.name : event?.name;
+  return `${place ?? ''} • ${event?.age?.name ?? ''} `;
 }
+
+export type Result =
+  | { kind: 'vs' }
+  | {
+      kind: 'score';
+      first: { score: string; won: boolean };
+      second: { score: string; won: boolean };
+    };
+
+const scoreOf = (side: Side) => {
+  const score = side?.matchscore?.total_score;
+  return score === undefined || score === null
+    ? undefined
+    : { score, won: side?.matchscore?.status === 'W' };
+};
+
+/** Both scores, or "VS" as soon as one side has none to show. */
+export function resultOf(match: MatchRecord): Result {
+  const [first, second] = match.matcheventteam ?? [];
+  const a = scoreOf(first);
+  const b = scoreOf(second);
+  return a && b ? { kind: 'score', first: a, second: b } : { kind: 'vs' };
+}
+
+/** The match page: a poster of the match drawn from its record alone. */
+export function MatchDetail({
+  route,
+}: HomeStackScreenProps<'Match Details'> | LeagueStackScreenProps<'Match'>) {
+  const match: MatchRecord = route.params?.match ?? {};
+  const [first, second] = match.matcheventteam ?? [];
+  return (
+    <SafeAreaView style={styles.page}>
+      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <View style={styles.topBar}>
+        <BackButton />
+        <ShareButton />
+      </View>
+      <View style={styles.column}>
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Zandori"
+        />
+        <Text numberOfLines={1} style={styles.title}>
+          {titleLine(match)}
+        </Text>
+        <View style={styles.card}>
+          <View style={styles.cardTop}>
+            <View style={styles.where}>
+              <Text numberOfLines={1} style={styles.info}>
+                {match.date ?? ''}
+              </Text>
+              <Text style={styles.info}>{match.stadium?.name ?? ''}</Text>
+            </View>
+            <Text style={styles.info}>{match.time ?? ''}</Text>
+          </View>
+          <View style={styles.main}>
+            <SideColumn side={first} />
+            <View style={styles.third}>
+              <ResultView result={resultOf(match)} />
+            </View>
+            <SideColumn side={second} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.partners}>
+        {partners.map(({ label, source }) => (
+          <View key={label} style={styles.partnerCell}>
+            <Image
+              source={source}
+              resizeMode="stretch"
+              accessibilityLabel={label}
+              style={styles.partner}
+            />
+          </View>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function SideColumn({ side }: { side: Side }) {
+  const team = side?.eventteam?.team;
+  return (
+    <View style={styles.third}>
+      <LogoRing
+        uri={side?.photo_url}
+        colorTag={team?.color_tag}
+        size={dynamicStyle(60)}
+        ring={dynamicStyle(5)}
+      />
+      <Text style={styles.shortName}>{team?.short_name ?? ''}</Text>
+      <Text style={styles.name}>{team?.name ?? ''}</Text>
+    </View>
+  );
+}
+
+function ResultView({ result }: { result: Result }) {
+  if (result.kind === 'vs') return <Text style={styles.vs}>VS</Text>;
+  return (
+    <View style={styles.scores}>
+      <Text style={[styles.score, result.first.won ? styles.won : styles.plain]}>
+        {result.first.score}
+      </Text>
+      <Text style={styles.separator}>:</Text>
+      <Text style={[styles.score, result.second.won ? styles.won : styles.plain]}>
+        {result.second.score}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.brand },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: dynamicStyle(10),
+  },
+  column: { alignItems: 'center', marginTop: dynamicStyle(40), paddingHorizontal: 10 },
+  logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
+  title: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(16),
+    marginVertical: dynamicStyle(12),
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  card: {
+    width: dynamicStyle(340),
+    maxWidth: '100%',
+    backgroundColor: colors.card,
+    borderRadius: dynamicStyle(10),
+    padding: dynamicStyle(12),
+    elevation: 5,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: dynamicStyle(2) },
+    shadowOpacity: 0.25,
+    shadowRadius: dynamicStyle(4),
+  },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  where: { flexShrink: 1, marginRight: dynamicStyle(8) },
+  info: { fontSize: dynamicStyle(12), fontWeight: 'bold' },
+  main: { flexDirection: 'row', alignItems: 'center', marginTop: dynamicStyle(16) },
+  third: { flex: 1, alignItems: 'center' },
+  shortName: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(16),
+    marginTop: dynamicStyle(6),
+    textAlign: 'center',
+    color: colors.black,
+  },
+  name: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(11),
+    textAlign: 'center',
+    color: colors.black,
+  },
+  vs: { fontWeight: 'bold', fontSize: dynamicStyle(28), color: colors.black },
+  scores: { flexDirection: 'row', alignItems: 'center' },
+  score: { fontWeight: 'bold', fontSize: dynamicStyle(28) },
+  won: { color: 'green' },
+  plain: { color: 'black' },
+  separator: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(18),
+    color: 'black',
+    marginHorizontal: dynamicStyle(6),
+  },
+  partners: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  partnerCell: { flex: 1 },
+  partner: { width: '100%', height: dynamicStyle(60) },
+});
