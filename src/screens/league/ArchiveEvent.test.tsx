@@ -4,8 +4,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
 
-// Registers the jest set-up and tear-down of the demo server; not a React hook.
-
 const server = useDemoServer();
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

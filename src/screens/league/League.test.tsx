@@ -5,8 +5,6 @@ import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
 
-// Registers the jest set-up and tear-down of the demo server; not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useDemoServer();
 
 const tournaments = [

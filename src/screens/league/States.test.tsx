@@ -6,8 +6,6 @@ import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
 
-// Registers the jest set-up and tear-down of the demo server; not a React hook.
-
 const server = useDemoServer();
 
 /** Exact text, trailing blanks included. */
