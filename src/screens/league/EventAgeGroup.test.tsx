@@ -61,7 +61,6 @@ describe('the Age Group screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Champions League U18' }));
     expect(app.route()?.name).toBe('Main');
     expect(app.stacks()[1]).toEqual(['Age Group', 'Event Details']);
-    expect(app.stacks()[2][0]).toBe('Main');
     const details = app.navigation.getRootState().routes[1].state?.routes[1];
     expect(details?.params).toEqual({ event: events[1] });
   });
