@@ -61,7 +61,7 @@ describe('the Age Group screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Champions League U18' }));
     expect(app.route()?.name).toBe('Main');
     expect(app.stacks()[1]).toEqual(['Age Group', 'Event Details']);
-    const details = app.navigation.getRootState().routes[1].state?.routes[1];
+    const details = app.navigation.getRootState()?.routes[1]?.state?.routes[1];
     expect(details?.params).toEqual({ event: events[1] });
   });
 
