@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ComponentProps, memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { Divider, List } from 'react-native-paper';
@@ -7,9 +7,12 @@ import { Chevron } from './Chevron';
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
 
+type ItemProps = ComponentProps<typeof List.Item>;
+
 interface ListRowProps {
-  title: ReactNode;
-  description?: ReactNode;
+  /** A text, a node, or a render function drawn as it is (no line limit of its own). */
+  title: ItemProps['title'];
+  description?: ItemProps['description'];
   left?: ReactNode;
   /** What a screen reader says for the row; its title when that is a text. */
   label?: string;

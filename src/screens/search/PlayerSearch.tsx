@@ -1,5 +1,73 @@
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { PlayerRecord } from '@/api/records';
 import type { SearchTabScreenProps } from '@/app/navigation/types';
-export function PlayerSearch(_props: SearchTabScreenProps<'Players Search'>) {
-  return <View />;
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { GenderChip } from '@/ui/GenderChip';
+import { LabelChip } from '@/ui/LabelChip';
+import { ListRow } from '@/ui/ListRow';
+import { pictureSource } from '@/ui/picture';
+
+import { type ResultRowProps, SearchScreen } from './components/SearchScreen';
+
+const playerId = (player: PlayerRecord) => player.users_profile_id;
+
+/** The player search: five characters or more are sent; a tap opens the athlete's page. */
+export function PlayerSearch({ navigation }: SearchTabScreenProps<'Players Search'>) {
+  const onOpen = useCallback(
+    (player: PlayerRecord) =>
+      navigation.navigate('League', { screen: 'Athlete Details', params: { player } }),
+    [navigation],
+  );
+  return (
+    <SearchScreen
+      kind="players"
+      placeholder="Search your players..."
+      emptyText="No Athlete Details...."
+      idOf={playerId}
+      Row={PlayerRow}
+      onOpen={onOpen}
+    />
+  );
 }
+
+const PlayerRow = memo(function PlayerRow({ item, onOpen }: ResultRowProps<PlayerRecord>) {
+  const handlePress = useCallback(() => onOpen(item), [onOpen, item]);
+  const label = [item.first_name, item.last_name].filter(Boolean).join(' ');
+  return (
+    <ListRow
+      label={label || 'Unnamed athlete'}
+      onPress={handlePress}
+      left={
+        <Image
+          source={pictureSource(item.athlete_photo_url)}
+          resizeMode="contain"
+          style={styles.photo}
+        />
+      }
+      title={() => (
+        <View>
+          <Text style={styles.first} numberOfLines={1}>
+            {item.first_name}
+          </Text>
+          <Text style={styles.last} numberOfLines={1}>
+            {item.last_name}
+          </Text>
+          <View style={styles.chips}>
+            <GenderChip gender={item.gender} />
+            {item.age_label ? <LabelChip text={item.age_label} /> : null}
+          </View>
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  photo: { width: dynamicStyle(50), height: dynamicStyle(50) },
+  first: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
+  last: { fontSize: dynamicStyle(13), color: colors.black },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dynamicStyle(4) },
+});

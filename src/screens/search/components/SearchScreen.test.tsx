@@ -1,0 +1,179 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PlaceholderRow } from '@/ui/PlaceholderRow';
+
+import { useDemoServer } from '../../../../test/demoServer';
+import { renderApp, waitMs } from '../../../../test/render';
+
+const server = useDemoServer();
+
+const kinds = {
+  teams: {
+    tab: 'Teams Search',
+    placeholder: 'Search your teams...',
+    empty: 'No Team Details...',
+    key: 'teamSearch',
+    rows: [{ team_id: 1, name: 'Alpha FC' }],
+    shown: 'Alpha FC',
+  },
+  players: {
+    tab: 'Players Search',
+    placeholder: 'Search your players...',
+    empty: 'No Athlete Details....',
+    key: 'playerSearch',
+    rows: [{ users_profile_id: 1, first_name: 'Aina', last_name: 'Rahman' }],
+    shown: 'Aina',
+  },
+} as const;
+
+type Kind = keyof typeof kinds;
+
+function openSearch(kind: Kind) {
+  const app = renderApp();
+  app.open('Search', { screen: kinds[kind].tab });
+  const input = screen.getByPlaceholderText(kinds[kind].placeholder);
+  const submit = (text: string) => {
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+  };
+  const sent = () => server.requests.filter((request) => request.key === kinds[kind].key);
+  const placeholders = () => screen.UNSAFE_queryAllByType(PlaceholderRow).length;
+  return { app, input, submit, sent, placeholders };
+}
+
+const noLog = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each(['teams', 'players'] as const)(
+  '%s: before a search the bar is empty, the card shows, and typing asks nothing',
+  async (kind) => {
+    const { input, sent } = openSearch(kind);
+    expect(input.props).toMatchObject({
+      value: '',
+      accessibilityLabel: 'Search',
+      autoCapitalize: 'none',
+    });
+    expect(screen.getByText('Search Results :')).toBeTruthy();
+    expect(screen.getByText(kinds[kind].empty)).toBeTruthy();
+    fireEvent.changeText(input, 'long enough to search');
+    await waitMs(700);
+    expect(sent()).toHaveLength(0);
+    expect(screen.getByText(kinds[kind].empty)).toBeTruthy();
+    expect(input.props.value).toBe('long enough to search');
+  },
+);
+
+// Lengths are UTF-16 code units of the text as typed: "😀😀" is four, blanks count.
+test.each([
+  ['teams', '', false],
+  ['teams', 'abc', false],
+  ['teams', '😀', false],
+  ['teams', 'abcd', true],
+  ['teams', '    ', true],
+  ['teams', '😀😀', true],
+  ['teams', 'a&b #?', true],
+  ['players', 'abcd', false],
+  ['players', '😀😀', false],
+  ['players', 'abcde', true],
+  ['players', '     ', true],
+  ['players', 'x=1&search=y%20', true],
+] as const)('%s: submitting %p sends: %p', async (kind, text, sends) => {
+  const { input, submit, sent, placeholders } = openSearch(kind);
+  submit(text);
+  if (!sends) {
+    expect(input.props.value).toBe('');
+    expect(placeholders()).toBe(0);
+    await waitMs(700);
+    expect(sent()).toHaveLength(0);
+    expect(screen.getByText(kinds[kind].empty)).toBeTruthy();
+    return;
+  }
+  expect(input.props.value).toBe(text);
+  await waitMs(400);
+  expect(placeholders()).toBe(2);
+  expect(sent()).toHaveLength(0);
+  await waitFor(() => expect(sent()).toHaveLength(1), { timeout: 3000 });
+  // One query value holding the text exactly: nothing in it can add a parameter.
+  expect(sent()[0].query).toEqual({ search: text });
+  await waitFor(() => expect(placeholders()).toBe(0));
+});
+
+test.each(['teams', 'players'] as const)(
+  '%s: a short submit after a search empties the bar and the results',
+  async (kind) => {
+    server.answer(kinds[kind].key, kinds[kind].rows);
+    const { input, submit, sent } = openSearch(kind);
+    submit('long enough');
+    expect(await screen.findByText(kinds[kind].shown, {}, { timeout: 3000 })).toBeTruthy();
+    submit('ab');
+    expect(input.props.value).toBe('');
+    expect(screen.queryByText(kinds[kind].shown)).toBeNull();
+    expect(screen.getByText(kinds[kind].empty)).toBeTruthy();
+    expect(sent()).toHaveLength(1);
+  },
+);
+
+test.each([
+  ['teams', { kind: 'drop' }, 'transfer'],
+  ['players', { kind: 'html500' }, 'json'],
+  ['teams', { kind: 'shape' }, 'shape'],
+  ['players', { kind: 'shape' }, 'shape'],
+] as const)(
+  '%s: a failure (%p) is logged and kept through later searches that succeed',
+  async (kind, fault, failureKind) => {
+    const log = noLog();
+    server.fault(kinds[kind].key, fault, 1);
+    server.answer(kinds[kind].key, kinds[kind].rows);
+    const { submit, sent, placeholders } = openSearch(kind);
+    submit('first search');
+    expect(await screen.findByText('Something occurred', {}, { timeout: 3000 })).toBeTruthy();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(
+      'Error fetching data:',
+      expect.objectContaining({ kind: failureKind }),
+    );
+
+    submit('second search');
+    await waitMs(300);
+    expect(placeholders()).toBe(2);
+    expect(screen.queryByText('Something occurred')).toBeNull();
+    await waitFor(() => expect(sent()).toHaveLength(2), { timeout: 3000 });
+    expect(await screen.findByText('Something occurred')).toBeTruthy();
+    expect(screen.queryByText(kinds[kind].shown)).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('an error status with a JSON list is shown like any answer', async () => {
+  server.fault('teamSearch', { kind: 'json500', body: kinds.teams.rows });
+  const { submit } = openSearch('teams');
+  submit('alpha');
+  expect(await screen.findByText('Alpha FC', {}, { timeout: 3000 })).toBeTruthy();
+});
+
+test('when searches overlap, the latest submitted one wins', async () => {
+  // The first answer is held back until after the second has been shown.
+  server.fault('teamSearch', { kind: 'slow', ms: 1500 }, 1);
+  const { submit, sent, placeholders } = openSearch('teams');
+  submit('Tigers');
+  await waitFor(() => expect(sent()).toHaveLength(1), { timeout: 3000 });
+  submit('Lions');
+  expect(await screen.findByText('Johor Bahru Lions U12', {}, { timeout: 3000 })).toBeTruthy();
+  expect(sent().map((request) => request.query.search)).toEqual(['Tigers', 'Lions']);
+  await waitMs(1600);
+  expect(screen.getByText('Johor Bahru Lions U12')).toBeTruthy();
+  expect(screen.queryByText('Shah Alam Tigers U12')).toBeNull();
+  expect(placeholders()).toBe(0);
+});
+
+test('a search submitted during the wait of another replaces it before it is sent', async () => {
+  const { submit, sent } = openSearch('teams');
+  submit('Tigers');
+  await waitMs(200);
+  submit('Lions');
+  expect(await screen.findByText('Johor Bahru Lions U12', {}, { timeout: 3000 })).toBeTruthy();
+  await waitMs(600);
+  expect(sent().map((request) => request.query.search)).toEqual(['Lions']);
+  expect(screen.queryByText('Shah Alam Tigers U12')).toBeNull();
+});

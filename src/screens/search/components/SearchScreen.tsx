@@ -1,0 +1,121 @@
+import { type ComponentType, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Id } from '@/api/records';
+import { type SearchKind, type SearchResults, useSearch } from '@/api/search';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { EmptyCard } from '@/ui/EmptyCard';
+import { Faces } from '@/ui/Faces';
+import { FooterStrip } from '@/ui/PageStrips';
+import { PlaceholderRow } from '@/ui/PlaceholderRow';
+
+type Item<K extends SearchKind> = SearchResults[K][number];
+
+/** A result row: one record, and what a tap on it does. Memoise it: the list redraws rows by props. */
+export interface ResultRowProps<T> {
+  item: T;
+  onOpen: (item: T) => void;
+}
+
+interface SearchScreenProps<K extends SearchKind> {
+  kind: K;
+  placeholder: string;
+  /** The card's text when a search found nothing (and before any search). */
+  emptyText: string;
+  /** Keep the card 145 high on large windows. */
+  fixedEmptyCard?: boolean;
+  /** The record's own id, which keys its row. */
+  idOf: (item: Item<K>) => Id | undefined;
+  Row: ComponentType<ResultRowProps<Item<K>>>;
+  /** Opens the page of a tapped record; keep it stable. */
+  onOpen: (item: Item<K>) => void;
+}
+
+/**
+ * A search page: the bar, the heading and the results. Nothing is asked while typing; a submit
+ * runs the search of `kind` (its minimum length, 500 ms wait and failure rules live in
+ * `useSearch`). Results are a virtualised list, so long answers draw only what is on screen.
+ */
+export function SearchScreen<K extends SearchKind>({
+  kind,
+  placeholder,
+  emptyText,
+  fixedEmptyCard = false,
+  idOf,
+  Row,
+  onOpen,
+}: SearchScreenProps<K>) {
+  const { text, results, isLoading, error, onChangeSearch, onSubmitSearch } = useSearch(kind);
+
+  const renderItem = useCallback<ListRenderItem<Item<K>>>(
+    ({ item }) => <Row item={item} onOpen={onOpen} />,
+    [Row, onOpen],
+  );
+  // The position makes a key unique even when the server repeats an id.
+  const keyExtractor = useCallback(
+    (item: Item<K>, index: number) => `${String(idOf(item) ?? '')}#${index}`,
+    [idOf],
+  );
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <FooterStrip />
+      <Searchbar
+        placeholder={placeholder}
+        accessibilityLabel="Search"
+        autoCapitalize="none"
+        value={text}
+        onChangeText={onChangeSearch}
+        onSubmitEditing={onSubmitSearch}
+        style={styles.bar}
+      />
+      <Text style={styles.heading}>Search Results :</Text>
+      <View style={styles.results}>
+        <Faces
+          state={{ data: results, isLoading, error }}
+          loading={
+            <>
+              <PlaceholderRow />
+              <PlaceholderRow />
+            </>
+          }
+          failure={<Text>Something occurred</Text>}
+          empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
+        >
+          {(rows) => (
+            <FlatList
+              data={rows as Item<K>[]}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              testID="search-results"
+            />
+          )}
+        </Faces>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    margin: dynamicStyle(10),
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c4c4c4',
+    borderRadius: dynamicStyle(10),
+  },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(15),
+    marginHorizontal: dynamicStyle(10),
+    marginBottom: dynamicStyle(8),
+  },
+  results: { flex: 1, paddingHorizontal: dynamicStyle(10) },
+  list: { flexGrow: 0, flexShrink: 1, borderRadius: dynamicStyle(10), overflow: 'hidden' },
+});
