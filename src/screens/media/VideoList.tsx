@@ -1,0 +1,118 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { VideoFetch } from '@/api/hooks/VideoFetch';
+import type { VideoRecord } from '@/api/records';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+import { EmptyCard } from '@/ui/EmptyCard';
+import { Faces } from '@/ui/Faces';
+import { pictureSource } from '@/ui/picture';
+import { Placeholder } from '@/ui/Placeholder';
+
+/** The videos, side by side in one row; a card opens the player. An empty answer draws nothing. */
+export function VideoList() {
+  const state = VideoFetch();
+  const navigation = useNavigation();
+
+  const handleCardPress = useCallback(
+    (video: VideoRecord) =>
+      navigation.navigate('Media', { screen: 'Video Screen', params: { video } }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<VideoRecord>>(
+    ({ item }) => <VideoCard video={item} onPress={handleCardPress} />,
+    [handleCardPress],
+  );
+
+  return (
+    <Faces
+      state={state}
+      loading={<Placeholder width="100%" height={dynamicStyle(200)} />}
+      failure={<EmptyCard text="No Video Details..." fixedHeight />}
+      empty={null}
+    >
+      {(videos) => (
+        <FlatList
+          horizontal
+          data={videos}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      )}
+    </Faces>
+  );
+}
+
+// The position keeps keys unique when the server repeats an id.
+const keyOf = (video: VideoRecord, index: number) => `${String(video.id ?? '')}#${index}`;
+
+interface VideoCardProps {
+  video: VideoRecord;
+  onPress: (video: VideoRecord) => void;
+}
+
+const VideoCard = memo(function VideoCard({ video, onPress }: VideoCardProps) {
+  const handlePress = useCallback(() => onPress(video), [onPress, video]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Play video"
+      onPress={handlePress}
+      style={styles.card}
+    >
+      <ImageBackground
+        source={pictureSource(video.image_url)}
+        resizeMode="cover"
+        style={styles.picture}
+      >
+        <View style={styles.dim}>
+          <Ionicons
+            name="play-circle-outline"
+            size={dynamicStyle(40)}
+            color={colors.brand}
+            style={styles.icon}
+          />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: dynamicStyle(6), paddingRight: dynamicStyle(4) },
+  card: {
+    width: dynamicStyle(115),
+    height: dynamicStyle(200),
+    borderRadius: dynamicStyle(10),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+    marginRight: dynamicStyle(10),
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+  },
+  picture: { flex: 1 },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginLeft: dynamicStyle(4) },
+});
