@@ -1,0 +1,219 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import type { MatchRecord } from '@/api/records';
+import {
+  EventRecord,
+  MatchRecord as MatchSchema,
+  StandingGroupRecord as StandingGroupSchema,
+} from '@/api/records';
+
+import { eventLabel } from './eventLabel';
+import { GroupTable } from './GroupTable';
+import { MatchRow, scoreText } from './MatchRow';
+import { uniqueKeys } from './uniqueKeys';
+
+describe('eventLabel', () => {
+  test.each([
+    [{ name: 'Cup', states: { name: 'Selangor' }, age: { name: 'U15' } }, 'Selangor U15'],
+    [{ name: 'Cup', states: null, age: { name: 'U15' } }, 'Cup U15'],
+    [{ name: 'Cup', age: { name: 'U15' } }, 'Cup U15'],
+    [{ name: 'Cup', states: {}, age: { name: 'U15' } }, ' U15'],
+    [{ name: 'Cup', states: { name: 'Johor' } }, 'Johor '],
+    [{ name: 'Cup', age: null }, 'Cup '],
+    [{ name: 2026, age: { name: 12 } }, '2026 12'],
+    [{}, ' '],
+  ])('%j reads %p', (event, label) => {
+    expect(eventLabel(EventRecord.parse(event))).toBe(label);
+  });
+
+  test('no event reads as one blank', () => {
+    expect(eventLabel(undefined)).toBe(' ');
+    expect(eventLabel(null)).toBe(' ');
+  });
+});
+
+const side = (name: string, matchscore?: unknown) => ({
+  photo_url: `http://127.0.0.1/${name}.png`,
+  eventteam: { team: { name } },
+  matchscore,
+});
+
+const match = (value: object): MatchRecord => MatchSchema.parse(value);
+
+describe('the schedule row', () => {
+  test.each([
+    ['a missing side', 'TBD', undefined],
+    ['a null score record', 'TBD', side('A', null)],
+    ['no score record', 'TBD', side('A')],
+    ['a score of 0', '0', side('A', { total_score: 0, status: 'L' })],
+    ['a text score', '3 (5)', side('A', { total_score: '3 (5)', status: 'W' })],
+    ['a null total', '', side('A', { total_score: null, status: 'W' })],
+  ])('%s scores %p', (_case, text, value) => {
+    const sides = match({ matcheventteam: value === undefined ? [] : [value] }).matcheventteam;
+    expect(scoreText(sides?.[0])).toBe(text);
+  });
+
+  const colourOf = (text: string) =>
+    StyleSheet.flatten(screen.getAllByText(text).at(-1)?.props.style).color;
+
+  test('each side is green by its own "W" only, name and score alike', () => {
+    render(
+      <MatchRow
+        match={match({
+          matcheventteam: [
+            side('Tigers', { total_score: 2, status: 'W' }),
+            side('Lions', { total_score: 1, status: 'w' }),
+          ],
+        })}
+        onPress={jest.fn()}
+      />,
+    );
+    expect([colourOf('Tigers'), colourOf('2'), colourOf('Lions'), colourOf('1')]).toEqual([
+      'green',
+      'green',
+      'black',
+      'black',
+    ]);
+  });
+
+  test('shows the info lines with every separator, even for missing values', () => {
+    const { rerender } = render(
+      <MatchRow
+        match={match({
+          code: 'M12',
+          date: '2026-10-10',
+          time: '09:00',
+          group: { name: 'Group A' },
+          event: { age: { name: 'U15' } },
+          stadium: { name: 'Shah Alam' },
+          matcheventteam: [side('Tigers'), side('Lions')],
+        })}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('M12 • 2026-10-10 • 09:00 • Group A')).toBeTruthy();
+    expect(screen.getByText('U15 • Shah Alam')).toBeTruthy();
+    rerender(<MatchRow match={match({ event: {} })} onPress={jest.fn()} stadiumSeparator=" •  " />);
+    expect(
+      screen.getByText(' •  •  • ', { exact: false, normalizer: (text) => text }),
+    ).toBeTruthy();
+    expect(screen.getByText(' •  ', { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  test('one side: the other line has no logo and no name, and "TBD"; a tap hands on the match', () => {
+    const record = match({
+      match_id: 5,
+      matcheventteam: [side('Tigers', { total_score: 4, status: 'W' })],
+    });
+    const onPress = jest.fn();
+    render(<MatchRow match={record} onPress={onPress} />);
+    const row = screen.getByRole('button', { name: 'Tigers 4 TBD' });
+    expect(within(row).UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(StyleSheet.flatten(within(row).getByText('TBD').props.style).color).toBe('black');
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledWith(record);
+  });
+
+  test.each([
+    ['no sides', { match_id: 1 }],
+    ['sides that are not a list', { matcheventteam: 'two' }],
+    [
+      'sides without a team',
+      { matcheventteam: [{ eventteam: null }, { eventteam: { team: 'x' } }] },
+    ],
+    ['a null side', { matcheventteam: [null, null] }],
+  ])('%s: two "TBD" lines', (_case, value) => {
+    render(<MatchRow match={match(value)} onPress={jest.fn()} />);
+    expect(screen.getAllByText('TBD')).toHaveLength(2);
+  });
+});
+
+const group = (teams: unknown) =>
+  StandingGroupSchema.parse({ group_id: 1, group_name: 'A', teams });
+
+const row = (team_id: number | string, team_name: string, figures: number[]) => {
+  const [played, win, draw, lose, point] = figures;
+  const team_logo = `http://127.0.0.1/${team_name}.png`;
+  return { team_id, team_name, team_logo, played, win, draw, lose, point };
+};
+const tigers = row(1, 'Tigers', [3, 3, 0, 0, 9]);
+const lions = row('2', 'Lions', [4, 1, 1, 2, 4]);
+
+const texts = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((text) => text.props.children)
+    .filter((children) => typeof children === 'string' && children !== '');
+
+describe('the group table', () => {
+  test('a band, the column titles, then numbered rows with the figures unchanged', () => {
+    render(<GroupTable group={group([tigers, lions])} title="Group A" first />);
+    expect(screen.getByRole('heading', { name: 'Group A' })).toBeTruthy();
+    expect(texts()).toEqual([
+      'Group A',
+      ...['Team', 'P', 'W', 'D', 'L', 'PTS'],
+      ...['1.', 'Tigers', '3', '3', '0', '0', '9'],
+      ...['2.', 'Lions', '4', '1', '1', '2', '4'],
+    ]);
+    expect(screen.UNSAFE_getAllByType(Image).map((logo) => logo.props.source)).toEqual([
+      { uri: tigers.team_logo },
+      { uri: lions.team_logo },
+    ]);
+  });
+
+  test.each([
+    ['a number', ['Lions'], 2],
+    ['a text of the same digits', ['Lions'], '2'],
+    ['nothing', [], undefined],
+    ['an id no row has', [], 9],
+  ])('the viewed team given as %s marks the rows %j grey', (_case, marked, markTeamId) => {
+    render(
+      <GroupTable
+        group={group([tigers, lions, { team_name: 'No id' }])}
+        title="Group A"
+        first={false}
+        markTeamId={markTeamId}
+      />,
+    );
+    const greyRows = ['Tigers', 'Lions', 'No id'].filter((name) => {
+      let node = screen.getByText(name).parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.backgroundColor === 'grey';
+    });
+    expect(greyRows).toEqual(marked);
+  });
+
+  test.each([[[]], ['not a list'], [undefined]])(
+    'teams of %p give the band and titles alone',
+    (teams) => {
+      render(<GroupTable group={group(teams)} title="Group B" first />);
+      expect(screen.getByText('Group B')).toBeTruthy();
+      expect(screen.getByText('PTS')).toBeTruthy();
+      expect(screen.queryByText('1.')).toBeNull();
+    },
+  );
+});
+
+describe('uniqueKeys', () => {
+  test.each([
+    [
+      [{ k: 1 }, { k: 2 }],
+      ['1', '2'],
+    ],
+    [
+      [{ k: 1 }, {}, { k: null }, { k: '' }],
+      ['1', '#1', '#2', '#3'],
+    ],
+    [
+      [{ k: 'a' }, { k: 'a' }, { k: 'a' }],
+      ['a', 'a#1', 'a#2'],
+    ],
+    [
+      [{ k: 7 }, { k: '7' }],
+      ['7', '7#1'],
+    ],
+  ])('%j gives %j', (items, keys) => {
+    expect(uniqueKeys(items, (item: { k?: unknown }) => item.k)).toEqual(keys);
+  });
+});
