@@ -1,4 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp, waitMs } from '../../../test/render';
@@ -164,6 +166,17 @@ describe('the Home page', () => {
     await waitMs(600);
     expect(screen.getByText(upcomingText)).toBeTruthy();
     expect(screen.getByText('No News Details...')).toBeTruthy();
+  });
+
+  test('the top part lies on its gradient, and the page scrolls without a scroll bar', () => {
+    renderApp();
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      colors: ['#ffffff', '#03ff00'],
+      start: { x: 0, y: 0.2 },
+      end: { x: 1.2, y: 1.5 },
+    });
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => !view.props.horizontal);
+    expect(page?.props.showsVerticalScrollIndicator).toBe(false);
   });
 
   test('records without event, sides, teams or texts draw empty places', async () => {

@@ -129,7 +129,7 @@ function CardsPlaceholder() {
 function CardPlaceholder() {
   return (
     <View style={[styles.card, styles.clip]}>
-      <View style={styles.top}>
+      <View style={styles.placeholderTop}>
         <View style={styles.cell}>
           <Placeholder height={dynamicStyle(14)} />
           <Spacer height={dynamicStyle(8)} />
@@ -180,6 +180,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   clip: { overflow: 'hidden' },
+  placeholderTop: { flexDirection: 'row', marginBottom: dynamicStyle(5) },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
