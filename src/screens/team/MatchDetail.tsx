@@ -59,8 +59,12 @@ export function MatchDetail({
     <SafeAreaView style={styles.page}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
       <View style={styles.topBar}>
-        <BackButton />
-        <ShareButton />
+        <View style={styles.disc}>
+          <BackButton />
+        </View>
+        <View style={styles.disc}>
+          <ShareButton />
+        </View>
       </View>
       <View style={styles.column}>
         <Image
@@ -69,9 +73,11 @@ export function MatchDetail({
           style={styles.logo}
           accessibilityLabel="Zandori"
         />
-        <Text numberOfLines={1} style={styles.title}>
-          {titleLine(match)}
-        </Text>
+        <View style={styles.titleBand}>
+          <Text numberOfLines={1} style={styles.title}>
+            {titleLine(match)}
+          </Text>
+        </View>
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <View style={styles.where}>
@@ -84,7 +90,7 @@ export function MatchDetail({
           </View>
           <View style={styles.main}>
             <SideColumn side={first} />
-            <View style={styles.third}>
+            <View style={[styles.third, styles.result]}>
               <ResultView result={resultOf(match)} />
             </View>
             <SideColumn side={second} />
@@ -149,14 +155,22 @@ const styles = StyleSheet.create({
     paddingVertical: dynamicStyle(10),
   },
   column: { alignItems: 'center', marginTop: dynamicStyle(40), paddingHorizontal: 10 },
-  logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
-  title: {
-    fontWeight: 'bold',
-    fontSize: dynamicStyle(16),
-    marginVertical: dynamicStyle(12),
-    textAlign: 'center',
-    alignSelf: 'stretch',
+  // The buttons and the title sit on light grounds, so they read on any background picture.
+  disc: {
+    padding: dynamicStyle(6),
+    borderRadius: dynamicStyle(24),
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
+  logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
+  titleBand: {
+    maxWidth: '100%',
+    marginVertical: dynamicStyle(12),
+    paddingHorizontal: dynamicStyle(12),
+    paddingVertical: dynamicStyle(4),
+    borderRadius: dynamicStyle(14),
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  title: { fontWeight: 'bold', fontSize: dynamicStyle(16), textAlign: 'center' },
   card: {
     width: dynamicStyle(340),
     maxWidth: '100%',
@@ -172,8 +186,10 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   where: { flexShrink: 1, marginRight: dynamicStyle(8) },
   info: { fontSize: dynamicStyle(12), fontWeight: 'bold' },
-  main: { flexDirection: 'row', alignItems: 'center', marginTop: dynamicStyle(16) },
+  main: { flexDirection: 'row', alignItems: 'flex-start', marginTop: dynamicStyle(16) },
   third: { flex: 1, alignItems: 'center' },
+  // As high as a logo in its ring, so the result stands level with the logos.
+  result: { height: dynamicStyle(70), justifyContent: 'center' },
   shortName: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(16),
