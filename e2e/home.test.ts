@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SHOP_URL } from '../src/api/settings';
+import { snap, useStage } from './harness';
+
+const stage = useStage();
+
+/**
+ * Run before the app starts: keeps a log of what the upcoming and news sections show after
+ * every change of the page: the empty card, nothing yet (their placeholders), or the data.
+ * A plain script, so that no helper of the test's compiler ends up in the page.
+ */
+const watchFaces = `
+  window.faces = [];
+  const faceOf = (text) => {
+    if (!text.includes('Upcoming Match')) return 'none';
+    const upcoming = text.includes('No Upcoming Matches...') ? 'empty'
+      : text.includes('Something occurred') ? 'failure'
+      : text.includes('VS') ? 'data' : 'loading';
+    const news = text.includes('No News Details...') ? 'empty'
+      : text.includes('Posted on : ') ? 'data' : 'loading';
+    return upcoming + '/' + news;
+  };
+  new MutationObserver(() => {
+    const face = faceOf(document.body ? document.body.textContent : '');
+    if (face !== 'none' && window.faces[window.faces.length - 1] !== face) window.faces.push(face);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** The element that scrolls the Home page. */
+const homeScroller = (page: Page) =>
+  page.evaluate(() => {
+    let node = [...document.querySelectorAll('[role="heading"]')].find(
+      (heading) => heading.textContent === 'News',
+    )?.parentElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    )
+      node = node.parentElement;
+    node?.setAttribute('data-home-scroller', '');
+    return node?.scrollTop;
+  });
+
+const scrollTopOfHome = (page: Page) =>
+  page.$eval('[data-home-scroller]', (node) => Math.round(node.scrollTop));
+
+const requestsOf = (key: string) => stage.server.requests.filter((r) => r.key === key).length;
+
+async function openHome(): Promise<Page> {
+  const page = await stage.openApp();
+  await page.getByText('Posted on : 2026-10-05').waitFor();
+  await page.getByRole('button', { name: / VS / }).first().waitFor();
+  await homeScroller(page);
+  return page;
+}
+
+test('Home draws the empty cards first, then the placeholders, then the data', async () => {
+  const page = await stage.openApp();
+  await page.addInitScript({ content: watchFaces });
+  await page.reload();
+  await page.getByText('Posted on : 2026-10-05').waitFor();
+  await page.getByRole('button', { name: / VS / }).first().waitFor();
+  const faces: string[] = await page.evaluate('window.faces');
+  // Each section by itself, as the two answers may land in different frames.
+  const sequence = (at: number) =>
+    faces.map((face) => face.split('/')[at]).filter((face, i, all) => face !== all[i - 1]);
+  assert.deepEqual(sequence(0), ['empty', 'loading', 'data'], faces.join(' '));
+  assert.deepEqual(sequence(1), ['empty', 'loading', 'data'], faces.join(' '));
+  await snap(page, 'home');
+});
+
+test('a news article opens and going back shows Home where it was, without a new request', async () => {
+  const page = await openHome();
+  const cards = page.getByRole('button', { name: / VS / });
+  assert.ok((await cards.count()) >= 3);
+  // The cards scroll sideways inside their row; the page itself never does.
+  const row = await cards.first().evaluate((card) => {
+    let node = card.parentElement;
+    while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+    return node && { scroll: node.scrollWidth, width: node.clientWidth };
+  });
+  assert.ok(row && row.scroll > row.width, 'the upcoming cards overflow their row');
+  assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth));
+
+  const before = { news: requestsOf('news'), upcoming: requestsOf('upcoming') };
+  const title = 'Registration open for the Zandori Youth Cup 2027';
+  await page.getByRole('button', { name: title }).scrollIntoViewIfNeeded();
+  const offset = await scrollTopOfHome(page);
+  assert.ok(offset > 100, `Home scrolled down (${offset})`);
+  await page.getByRole('button', { name: title }).click();
+
+  await page.getByRole('heading', { name: 'News Detail' }).waitFor();
+  await page.getByText('2026-09-22', { exact: true }).waitFor();
+  const body = page.getByText(/^Clubs can enter U12/);
+  assert.match(await body.innerText(), /30 November\.\n\nEach club/);
+  await snap(page, 'news-detail');
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: title }).waitFor();
+  assert.equal(await scrollTopOfHome(page), offset);
+  assert.deepEqual({ news: requestsOf('news'), upcoming: requestsOf('upcoming') }, before);
+});
+
+test('an upcoming match card opens the match page and back returns to Home', async () => {
+  const page = await openHome();
+  const card = page.getByRole('button', { name: / VS / }).first();
+  const [home, away] = (await card.getAttribute('aria-label'))!.split(' VS ');
+  const before = requestsOf('upcoming');
+  await card.click();
+  await page.getByRole('button', { name: 'Share' }).waitFor();
+  await page.getByText(home, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText(away, { exact: true }).filter({ visible: true }).waitFor();
+  assert.ok(await page.getByLabel('Apparel Partner').isVisible());
+  await snap(page, 'match');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await card.waitFor();
+  assert.equal(requestsOf('upcoming'), before);
+});
+
+test('"Shop Now!" opens the merchandise page, whose "Buy Now!" opens the product in the shop', async () => {
+  const page = await openHome();
+  const shop = page.getByRole('button', { name: 'Shop Now!' });
+  await shop.scrollIntoViewIfNeeded();
+  const offset = await scrollTopOfHome(page);
+  await snap(page, 'home-shop');
+  await shop.click();
+
+  await page.getByRole('heading', { name: 'Merchandise' }).waitFor();
+  await page.getByText('In Stock').waitFor();
+  await page.getByText('RM 59.00 - RM 89.00').waitFor();
+  await snap(page, 'merchandise');
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.getByRole('button', { name: 'Buy Now!' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  assert.deepEqual(opened, [`${SHOP_URL}marketplace/product/301`]);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await shop.waitFor();
+  assert.equal(await scrollTopOfHome(page), offset);
+});
