@@ -129,6 +129,7 @@ test('"Shop Now!" opens the merchandise page, whose "Buy Now!" opens the product
   const shop = page.getByRole('button', { name: 'Shop Now!' });
   await shop.scrollIntoViewIfNeeded();
   const offset = await scrollTopOfHome(page);
+  const before = { news: requestsOf('news'), upcoming: requestsOf('upcoming') };
   await snap(page, 'home-shop');
   await shop.click();
 
@@ -151,4 +152,5 @@ test('"Shop Now!" opens the merchandise page, whose "Buy Now!" opens the product
   await page.getByRole('button', { name: 'Go back' }).click();
   await shop.waitFor();
   assert.equal(await scrollTopOfHome(page), offset);
+  assert.deepEqual({ news: requestsOf('news'), upcoming: requestsOf('upcoming') }, before);
 });
