@@ -37,7 +37,7 @@ describe('the navigation graph', () => {
   test('an event hands its record to its three tabs as temp', () => {
     const app = renderApp();
     app.open('League', { screen: 'Event Details', params: { event } });
-    const tabs = app.navigation.getRootState().routes[1]?.state?.routes[0]?.state;
+    const tabs = app.navigation.getRootState()?.routes[1]?.state?.routes?.[0]?.state;
     expect(tabs?.routes.map((route) => [route.name, route.params])).toEqual([
       ['Main', { temp: event }],
       ['Schedule', { temp: event }],
