@@ -41,11 +41,13 @@ const PlayerRow = memo(function PlayerRow({ item, onOpen }: ResultRowProps<Playe
       label={label || 'Unnamed athlete'}
       onPress={handlePress}
       left={
-        <Image
-          source={pictureSource(item.athlete_photo_url)}
-          resizeMode="contain"
-          style={styles.photo}
-        />
+        <View style={styles.left}>
+          <Image
+            source={pictureSource(item.athlete_photo_url)}
+            resizeMode="contain"
+            style={styles.photo}
+          />
+        </View>
       }
       title={() => (
         <View>
@@ -66,6 +68,7 @@ const PlayerRow = memo(function PlayerRow({ item, onOpen }: ResultRowProps<Playe
 });
 
 const styles = StyleSheet.create({
+  left: { justifyContent: 'center', marginLeft: dynamicStyle(10) },
   photo: { width: dynamicStyle(50), height: dynamicStyle(50) },
   first: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
   last: { fontSize: dynamicStyle(13), color: colors.black },

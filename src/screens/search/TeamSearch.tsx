@@ -41,13 +41,15 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: ResultRowProps<TeamRecor
       label={item.name || 'Unnamed team'}
       onPress={handlePress}
       left={
-        <LogoRing
-          uri={item.photo_url}
-          colorTag={item.color_tag}
-          size={dynamicStyle(45)}
-          ring={dynamicStyle(2)}
-          variant="disc"
-        />
+        <View style={styles.left}>
+          <LogoRing
+            uri={item.photo_url}
+            colorTag={item.color_tag}
+            size={dynamicStyle(45)}
+            ring={dynamicStyle(2)}
+            variant="disc"
+          />
+        </View>
       }
       title={() => (
         <View>
@@ -71,6 +73,7 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: ResultRowProps<TeamRecor
 });
 
 const styles = StyleSheet.create({
+  left: { justifyContent: 'center', marginLeft: dynamicStyle(10) },
   appearance: { fontSize: dynamicStyle(11), color: colors.black },
   name: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dynamicStyle(4) },
