@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { dynamicStyle } from '@/ui/dynamicStyle';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../../test/demoServer';
@@ -15,6 +17,8 @@ const kinds = {
     key: 'teamSearch',
     rows: [{ team_id: 1, name: 'Alpha FC' }],
     shown: 'Alpha FC',
+    // The team card keeps its height on large windows.
+    cardHeight: 145,
   },
   players: {
     tab: 'Players Search',
@@ -23,6 +27,7 @@ const kinds = {
     key: 'playerSearch',
     rows: [{ users_profile_id: 1, first_name: 'Aina', last_name: 'Rahman' }],
     shown: 'Aina',
+    cardHeight: dynamicStyle(145),
   },
 } as const;
 
@@ -41,6 +46,15 @@ function openSearch(kind: Kind) {
   return { app, input, submit, sent, placeholders };
 }
 
+/** The height of the card around a text. */
+function cardHeightOf(text: string): unknown {
+  let node = screen.getByText(text).parent;
+  while (node && !(node.type === 'View' && StyleSheet.flatten(node.props.style)?.height)) {
+    node = node.parent;
+  }
+  return node && StyleSheet.flatten(node.props.style).height;
+}
+
 const noLog = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 afterEach(() => jest.restoreAllMocks());
@@ -55,7 +69,7 @@ test.each(['teams', 'players'] as const)(
       autoCapitalize: 'none',
     });
     expect(screen.getByText('Search Results :')).toBeTruthy();
-    expect(screen.getByText(kinds[kind].empty)).toBeTruthy();
+    expect(cardHeightOf(kinds[kind].empty)).toBe(kinds[kind].cardHeight);
     fireEvent.changeText(input, 'long enough to search');
     await waitMs(700);
     expect(sent()).toHaveLength(0);
