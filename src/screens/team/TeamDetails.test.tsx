@@ -6,8 +6,6 @@ import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
 import { isMarked } from './testNodes';
 
-// Registers jest's beforeAll/afterAll; it is not a React hook.
-
 const server = useDemoServer();
 
 const entry = {

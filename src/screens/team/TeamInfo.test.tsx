@@ -7,8 +7,6 @@ import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
 import { isMarked, ringTags } from './testNodes';
 
-// Registers jest's beforeAll/afterAll; it is not a React hook.
-
 const server = useDemoServer();
 
 const team = {

@@ -69,7 +69,7 @@ const AppearanceRow = memo(function AppearanceRow({
   const season = event?.season_year;
   return (
     <ListRow
-      label={event?.name ?? ''}
+      label={event?.name || 'Tournament appearance'}
       title={event?.name ?? ''}
       onPress={handlePress}
       left={

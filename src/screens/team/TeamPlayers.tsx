@@ -133,7 +133,8 @@ const PlayerTile = memo(function PlayerTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // A tile without a first name is still named for screen readers.
+      accessibilityLabel={name || player.last_name || 'Athlete'}
       onPress={handlePress}
       style={styles.tile}
     >

@@ -3,8 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp, waitMs } from '../../../test/render';
 
-// Registers jest's beforeAll/afterAll; it is not a React hook.
-
 const server = useDemoServer();
 
 const entry = { event_id: 77, event_team_id: 88, team: { team_id: 7, name: 'Tigers' } };
