@@ -6,6 +6,7 @@ import { MatchDetail } from '@/screens/team/MatchDetail';
 import { TeamInfo } from '@/screens/team/TeamInfo';
 import { stackHeader } from '@/ui/headerOptions';
 
+import { keepCovered } from './keepCovered';
 import { SearchTopTabs } from './SearchTopTabs';
 import { TabGroup } from './TabGroup';
 import type { HomeStackParamList } from './types';
@@ -35,7 +36,7 @@ export function HomeStackGroup() {
       <Stack.Screen
         name="Team Info"
         component={TeamInfo}
-        options={stackHeader({ title: 'Team Info' })}
+        options={{ ...stackHeader({ title: 'Team Info' }), ...keepCovered }}
       />
     </Stack.Navigator>
   );

@@ -7,6 +7,7 @@ import { MatchDetail } from '@/screens/team/MatchDetail';
 import { PlayerDetail } from '@/screens/team/PlayerDetail';
 import { stackHeader } from '@/ui/headerOptions';
 
+import { keepCovered } from './keepCovered';
 import { TabGroup } from './TabGroup';
 import { TeamTopTabs } from './TeamTopTabs';
 import { TopTabsGroup } from './TopTabsGroup';
@@ -33,9 +34,13 @@ export function LeagueStackGroup() {
       <Stack.Screen
         name="Team Details"
         component={TeamTopTabs}
-        options={stackHeader({ title: 'Team Details', share: true })}
+        options={{ ...stackHeader({ title: 'Team Details', share: true }), ...keepCovered }}
       />
-      <Stack.Screen name="Match" component={MatchDetail} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Match"
+        component={MatchDetail}
+        options={{ headerShown: false, ...keepCovered }}
+      />
       <Stack.Screen
         name="Athlete Details"
         component={PlayerDetail}

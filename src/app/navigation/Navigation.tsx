@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeStackGroup } from './HomeStackGroup';
+import { keepCovered } from './keepCovered';
 import { LeagueStackGroup } from './LeagueStackGroup';
 import { MediaStackGroup } from './MediaStackGroup';
 import type { RootStackParamList } from './types';
@@ -22,8 +23,8 @@ export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={HomeStackGroup} />
-      <Root.Screen name="League" component={LeagueStackGroup} />
-      <Root.Screen name="Media" component={MediaStackGroup} />
+      <Root.Screen name="League" component={LeagueStackGroup} options={keepCovered} />
+      <Root.Screen name="Media" component={MediaStackGroup} options={keepCovered} />
     </Root.Navigator>
   );
 }
