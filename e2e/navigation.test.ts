@@ -10,7 +10,10 @@ const stage = useStage();
 const sent = (key: string) => stage.server.requests.filter((r) => r.key === key).length;
 
 const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true').first();
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
 
 test('covered top tabs keep their screens: coming back fetches nothing again', async () => {
   const page = await stage.openApp();

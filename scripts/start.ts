@@ -16,7 +16,7 @@ const webPort = Number(process.env.WEB_PORT || 8090);
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app into dist/ ...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1' },
