@@ -1,7 +1,7 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
-import tseslint from 'typescript-eslint';
+import { plugin as typescriptEslint } from 'typescript-eslint';
 
 export default [
   ...expoConfig,
@@ -11,7 +11,7 @@ export default [
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { 'simple-import-sort': simpleImportSort, '@typescript-eslint': tseslint.plugin },
+    plugins: { 'simple-import-sort': simpleImportSort, '@typescript-eslint': typescriptEslint },
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',

@@ -16,11 +16,15 @@ const webPort = Number(process.env.WEB_PORT || 8090);
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app into dist/ ...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+      },
+    );
   }
   const api = await startDemoServer({ host, port: apiPort, token: process.env.DEMO_TOKEN });
   const web = await serveStatic(path.join(root, 'dist'), { host, port: webPort });

@@ -14,7 +14,11 @@ function recordStates<T>(useHook: () => { data: T; isLoading: boolean; error: un
   const utils = renderHook(() => {
     const state = useHook();
     const data = state.data as unknown;
-    seen.push([Array.isArray(data) ? `list ${data.length}` : typeof data, state.isLoading, !!state.error]);
+    seen.push([
+      Array.isArray(data) ? `list ${data.length}` : typeof data,
+      state.isLoading,
+      !!state.error,
+    ]);
     return state;
   });
   const changes = () => seen.filter((s, i) => i === 0 || s.join() !== seen[i - 1].join());
