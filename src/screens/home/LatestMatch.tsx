@@ -61,7 +61,8 @@ export function LatestMatch() {
   );
 }
 
-const keyOf = (match: MatchRecord, index: number) => String(match.match_id ?? `#${index}`);
+// Cards go by their match's id; the position keeps keys unique when the server repeats one.
+const keyOf = (match: MatchRecord, index: number) => `${String(match.match_id ?? '')}#${index}`;
 
 interface MatchCardProps {
   match: MatchRecord;

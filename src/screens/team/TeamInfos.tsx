@@ -14,8 +14,9 @@ import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
+// Rows go by their event's id; the position keeps keys unique when the server repeats one.
 const appearanceKey = (appearance: ParticipationRecord, index: number) =>
-  appearance.event?.event_id === undefined ? `at:${index}` : String(appearance.event.event_id);
+  `${String(appearance.event?.event_id ?? '')}#${index}`;
 
 /** A team's tournament history: the events it played in, each opening its "Team Details". */
 export function TeamInfos({ teamId }: { teamId: Id | undefined }) {

@@ -11,8 +11,8 @@ import { colors } from '@/ui/colors';
 /** On this tab the stadium stands two blanks after the bullet. */
 const STADIUM_SEPARATOR = ' •  ';
 
-const matchKey = (match: MatchRecord, index: number) =>
-  match.match_id === undefined ? `at:${index}` : String(match.match_id);
+// Rows go by their match's id; the position keeps keys unique when the server repeats one.
+const matchKey = (match: MatchRecord, index: number) => `${String(match.match_id ?? '')}#${index}`;
 
 /** The Schedule tab of "Team Details": the team's matches; blank until there are some. */
 export function TeamSchedule({ route, navigation }: TeamTabScreenProps<'Schedule'>) {

@@ -1,0 +1,30 @@
+import * as fc from 'fast-check';
+
+import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
+import { EventRecord } from '@/api/records';
+
+import { expectFace, firstRows, fuzzScreen, received } from '../../../test/fuzz/harness';
+import { eventRecord, listAnswer, matchRecord } from '../../../test/fuzz/records';
+import { Schedule } from './Schedule';
+
+jest.mock('@/api/hooks/ScheduleFetch', () =>
+  jest
+    .requireActual('../../../test/fuzz/harness')
+    .withFuzzHooks(jest.requireActual('@/api/hooks/ScheduleFetch'), ['ScheduleFetch']),
+);
+
+test('the event schedule draws any answer for its matches', () => {
+  fuzzScreen({
+    route: 'Schedule',
+    screen: Schedule,
+    params: fc.record({ temp: received(EventRecord, eventRecord) }),
+    hooks: [{ name: 'ScheduleFetch', decode: decodeMatches, answer: listAnswer(matchRecord) }],
+    check: ({ view, states }) => {
+      // No loading or failure face: the card stands until matches come.
+      const matches = states.ScheduleFetch.data as unknown[];
+      const face = matches.length === 0 ? 'empty' : 'data';
+      expectFace(view.UNSAFE_root, face, { empty: 'No Upcoming Matches' });
+      expect(view.queryAllByRole('button')).toHaveLength(face === 'data' ? firstRows(matches) : 0);
+    },
+  });
+});

@@ -1,0 +1,57 @@
+import { within } from '@testing-library/react-native';
+
+import { listDecoder } from '@/api/decode';
+import { decodeNews } from '@/api/hooks/NewsFetch';
+import { VideoRecord } from '@/api/records';
+
+import { expectedFace, expectFace, firstRows, fuzzScreen } from '../../../test/fuzz/harness';
+import { listAnswer, newsRecord, videoRecord } from '../../../test/fuzz/records';
+import { Media } from './Media';
+import { MediaList } from './MediaList';
+import { VideoList } from './VideoList';
+
+jest.mock('@/api/hooks/VideoFetch', () =>
+  jest
+    .requireActual('../../../test/fuzz/harness')
+    .withFuzzHooks(jest.requireActual('@/api/hooks/VideoFetch'), ['VideoFetch']),
+);
+jest.mock('@/api/hooks/GalleryFetch', () =>
+  jest
+    .requireActual('../../../test/fuzz/harness')
+    .withFuzzHooks(jest.requireActual('@/api/hooks/GalleryFetch'), ['GalleryFetch']),
+);
+
+// An empty answer draws nothing in either section: only a failure has a card.
+const faces = { loading: true, failure: true };
+
+test('the ZND360 tab draws any answers for its videos and social posts', () => {
+  fuzzScreen({
+    route: 'ZND360',
+    screen: Media,
+    hooks: [
+      { name: 'VideoFetch', decode: listDecoder(VideoRecord), answer: listAnswer(videoRecord) },
+      { name: 'GalleryFetch', decode: decodeNews, answer: listAnswer(newsRecord) },
+    ],
+    check: ({ view, states }) => {
+      expect(view.getByText('Videos')).toBeTruthy();
+      expect(view.getByText('Social Media')).toBeTruthy();
+
+      const videos = view.UNSAFE_getByType(VideoList);
+      const videoFace = expectedFace(states.VideoFetch, faces);
+      expectFace(videos, videoFace, { loading: 'placeholders', failure: 'No Video Details...' });
+      const cards = within(videos).queryAllByRole('button', { name: 'Play video' });
+      expect(cards).toHaveLength(videoFace === 'data' ? firstRows(states.VideoFetch.data) : 0);
+
+      const posts = view.UNSAFE_getByType(MediaList);
+      const postFace = expectedFace(states.GalleryFetch, faces);
+      expectFace(posts, postFace, {
+        loading: 'placeholders',
+        failure: 'No Social Media Details...',
+      });
+      const shown = within(posts).queryAllByRole('button');
+      expect(shown).toHaveLength(
+        postFace === 'data' ? (states.GalleryFetch.data as unknown[]).length : 0,
+      );
+    },
+  });
+});

@@ -1,0 +1,44 @@
+import * as fc from 'fast-check';
+
+import { listDecoder } from '@/api/decode';
+import { EventTeamRecord, StageRecord } from '@/api/records';
+
+import { exact, expectedFace, expectFace, fuzzScreen, received } from '../../../test/fuzz/harness';
+import { eventTeamRecord, listAnswer, stageRecord } from '../../../test/fuzz/records';
+import { TeamDetails } from './TeamDetails';
+
+jest.mock('@/api/hooks/EventStandingFetch', () =>
+  jest
+    .requireActual('../../../test/fuzz/harness')
+    .withFuzzHooks(jest.requireActual('@/api/hooks/EventStandingFetch'), ['EventStandingFetch']),
+);
+
+test('the team standing draws any team entry and any answer for its standings', () => {
+  fuzzScreen({
+    route: 'Team Standing',
+    screen: TeamDetails,
+    params: fc.record({ temp: received(EventTeamRecord, eventTeamRecord) }),
+    hooks: [
+      {
+        name: 'EventStandingFetch',
+        decode: listDecoder(StageRecord),
+        answer: listAnswer(stageRecord),
+      },
+    ],
+    check: ({ view, states }) => {
+      // The banner, with its event band, shows in every face.
+      expect(view.getByTestId('team-band')).toBeTruthy();
+      expect(view.getByTestId('event-band')).toBeTruthy();
+      const state = states.EventStandingFetch;
+      const face = expectedFace(state, { loading: true, failure: true });
+      expectFace(view.UNSAFE_root, face, { loading: 'placeholders', failure: 'Something occurs' });
+      const stages = face === 'data' ? (state.data as StageRecord[]) : [];
+      const group = stages.flatMap((stage) => stage.groups ?? [])[0];
+      if (group)
+        expect(
+          view.queryAllByText(`Table Standing - ${group.group_name ?? ''}`, exact).length,
+        ).toBeGreaterThan(0);
+      else expect(view.queryAllByText(/^Table Standing - /)).toHaveLength(0);
+    },
+  });
+});
