@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   failure: { padding: dynamicStyle(16), fontSize: dynamicStyle(14) },
   empty: { padding: dynamicStyle(16) },
   stage: { backgroundColor: colors.white, marginTop: dynamicStyle(8) },
-  band: { paddingVertical: dynamicStyle(10), paddingHorizontal: dynamicStyle(16) },
+  band: { paddingVertical: dynamicStyle(10), paddingHorizontal: dynamicStyle(8) },
   label: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
   stageName: { fontSize: dynamicStyle(13), color: colors.black },
 });

@@ -43,7 +43,7 @@ export const GroupTable = memo(function GroupTable({
           {title}
         </Text>
       </View>
-      <DataTable.Header>
+      <DataTable.Header style={styles.line}>
         <DataTable.Title style={styles.teamColumn} textStyle={styles.head}>
           Team
         </DataTable.Title>
@@ -76,7 +76,7 @@ const StandingRow = memo(function StandingRow({
   marked: boolean;
 }) {
   return (
-    <DataTable.Row style={marked ? styles.marked : undefined}>
+    <DataTable.Row style={[styles.line, marked && styles.marked]}>
       <View style={[styles.teamColumn, styles.teamCell]}>
         <Text style={styles.text}>{`${position}.`}</Text>
         <Image source={pictureSource(row.team_logo)} resizeMode="contain" style={styles.logo} />
@@ -102,11 +102,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#cccccc',
     paddingVertical: dynamicStyle(8),
-    paddingHorizontal: dynamicStyle(16),
+    paddingHorizontal: dynamicStyle(8),
   },
   gap: { marginTop: dynamicStyle(16) },
   bandText: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(14) },
-  head: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(12) },
+  head: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(11) },
+  line: { paddingHorizontal: dynamicStyle(8) },
   teamColumn: { flex: 8 },
   column: { flex: 1 },
   teamCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: dynamicStyle(6) },
