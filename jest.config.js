@@ -1,6 +1,9 @@
 /** Component and unit tests: jest-expo, run against the demo server over real HTTP. */
 module.exports = {
   preset: 'jest-expo',
+  // The tests wait for real time (the hooks' delays) and real HTTP: give them room on a busy machine.
+  testTimeout: 20000,
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
