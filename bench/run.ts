@@ -1,0 +1,221 @@
+/**
+ * The performance benchmark (`npm run bench`). It builds the web app, serves it with the demo
+ * server answering generated data, and measures it in Chromium at phone size:
+ *
+ * - per screen, the time from the answer's last byte to its first rows in the DOM, for a small
+ *   and a large answer (median of several runs), and the long tasks while the large list is
+ *   scrolled to its end;
+ * - the gzipped size of the web JavaScript;
+ * - the growth of the JS heap over many openings of "Event Details".
+ *
+ * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
+ * exits 1 only when a measurement could not be taken.
+ *
+ * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
+ * (default 3), --cycles=N (default 100), --only=a,b (screen ids, "bundle", "heap").
+ */
+import path from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness';
+import { type DemoServer, startDemoServer } from '../server/app';
+import { serveStatic } from '../server/static';
+import { buildWeb, bundleSize, checkBuild, root } from './bundle';
+import { heapAfterCycles } from './heap';
+import { visit } from './measure';
+import {
+  type BundleResult,
+  type HeapResult,
+  type ScreenResult,
+  screensTable,
+  totalsTable,
+} from './report';
+import { markedAnswer, type Screen, screens } from './screens';
+
+const API_PORT = 4610;
+const WEB_PORT = 8610;
+
+interface Options {
+  build: boolean;
+  dist: string;
+  runs: number;
+  cycles: number;
+  only: Set<string> | null;
+}
+
+function parseOptions(args: string[]): Options {
+  const options: Options = {
+    build: true,
+    dist: path.join(root, 'dist-bench'),
+    runs: 3,
+    cycles: 100,
+    only: null,
+  };
+  for (const arg of args) {
+    const [name, value] = arg.split('=', 2);
+    if (name === '--no-build') options.build = false;
+    else if (name === '--dist' && value) options.dist = path.resolve(value);
+    else if ((name === '--runs' || name === '--cycles') && Number(value) >= 1) {
+      options[name === '--runs' ? 'runs' : 'cycles'] = Math.floor(Number(value));
+    } else if (name === '--only' && value) options.only = new Set(value.split(','));
+    else throw new Error(`unknown option ${arg}`);
+  }
+  const known = new Set([...screens.map((screen) => screen.id), 'bundle', 'heap']);
+  const unknown = [...(options.only ?? [])].filter((id) => !known.has(id));
+  if (unknown.length)
+    throw new Error(`unknown --only ${unknown.join(', ')}: ${[...known].join(', ')}`);
+  return options;
+}
+
+const log = (line: string) => process.stderr.write(`bench: ${line}\n`);
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The stops of everything started, run last first. */
+const stops: (() => Promise<unknown>)[] = [];
+
+async function stopAll() {
+  for (const stop of stops.splice(0).reverse()) {
+    await stop().catch((error: unknown) => log(`while stopping: ${message(error)}`));
+  }
+}
+
+const thousands = (n: number) => n.toLocaleString('en-US');
+
+async function measureScreen(
+  browser: Browser,
+  server: DemoServer,
+  webUrl: string,
+  screen: Screen,
+  runs: number,
+): Promise<ScreenResult> {
+  const [small, large] = screen.counts;
+  const result: ScreenResult = {
+    title: screen.title,
+    sizes: [`${thousands(small)} ${screen.unit}`, `${thousands(large)} ${screen.unit}`],
+    small: null,
+    large: null,
+    scroll: null,
+  };
+  try {
+    for (const [size, count] of [
+      ['small', small],
+      ['large', large],
+    ] as const) {
+      const answer = markedAnswer(screen, count, server.url);
+      const times: number[] = [];
+      for (let run = 1; run <= runs; run++) {
+        const scroll = size === 'large' && run === runs;
+        const { firstRows, scroll: scrolled } = await visit(
+          browser,
+          server,
+          webUrl,
+          screen,
+          answer,
+          scroll,
+        );
+        times.push(firstRows);
+        if (scrolled) result.scroll = scrolled;
+        log(
+          `${screen.id} ${count}: ${firstRows.toFixed(1)} ms` +
+            (scrolled
+              ? `, scrolled in ${scrolled.seconds.toFixed(1)} s, ${scrolled.frames} frames`
+              : ''),
+        );
+      }
+      result[size] = times;
+    }
+  } catch (error) {
+    result.failure = message(error);
+    log(`${screen.id} failed: ${result.failure}`);
+  }
+  return result;
+}
+
+async function main(): Promise<number> {
+  const options = parseOptions(process.argv.slice(2));
+  const wanted = (id: string) => !options.only || options.only.has(id);
+  const apiUrl = `http://127.0.0.1:${API_PORT}/api/`;
+  const failures: string[] = [];
+
+  const dist = options.dist;
+  if (options.build) {
+    log(`building the web app into ${path.relative(root, dist)}`);
+    buildWeb(dist, apiUrl);
+  }
+  checkBuild(dist, apiUrl);
+
+  let bundle: BundleResult | null = null;
+  if (wanted('bundle')) bundle = bundleSize(dist);
+
+  const chosen = screens.filter((screen) => wanted(screen.id));
+  const results: ScreenResult[] = [];
+  let heap: HeapResult | null = null;
+  let version = '';
+
+  if (chosen.length > 0 || wanted('heap')) {
+    const server = await startDemoServer({ port: API_PORT });
+    stops.push(() => server.close());
+    const web = await serveStatic(dist, { port: WEB_PORT });
+    stops.push(() => web.close());
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    stops.push(() => browser.close());
+    version = browser.version();
+
+    for (const screen of chosen) {
+      const result = await measureScreen(browser, server, web.url, screen, options.runs);
+      if (result.failure) failures.push(`${screen.title}: ${result.failure}`);
+      results.push(result);
+    }
+
+    if (wanted('heap')) {
+      log(`opening and closing "Event Details" ${options.cycles} times`);
+      try {
+        heap = await heapAfterCycles(browser, server, web.url, options.cycles, (done) =>
+          log(`  ${done} of ${options.cycles}`),
+        );
+      } catch (error) {
+        failures.push(`heap: ${message(error)}`);
+        log(`heap failed: ${message(error)}`);
+      }
+    }
+  }
+
+  const lines = [
+    `Chromium ${version || '(not started)'} at 390×844, Node ${process.version}; ` +
+      `first rows: median of ${options.runs} run${options.runs === 1 ? '' : 's'}, each in a fresh page.`,
+    '',
+  ];
+  if (results.length > 0) lines.push(screensTable(results), '');
+  if (bundle || heap) lines.push(totalsTable(bundle, heap), '');
+  for (const failure of failures) lines.push(`- Not measured: ${failure}`);
+  process.stdout.write(`${lines.join('\n').trimEnd()}\n`);
+  return failures.length ? 1 : 0;
+}
+
+process.once('SIGINT', () => {
+  void stopAll().finally(() => process.exit(130));
+});
+
+main().then(
+  async (code) => {
+    await stopAll();
+    process.exitCode = code;
+  },
+  async (error: unknown) => {
+    log(`broke: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    await stopAll();
+    process.exitCode = 1;
+  },
+);
