@@ -67,6 +67,8 @@ export interface RequestRecord {
   /** The query as received, with its "?", or "". */
   search: string;
   authorization?: string;
+  /** When it arrived, in milliseconds since the epoch. */
+  at: number;
 }
 
 export interface DemoServer {
@@ -209,6 +211,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       query: Object.fromEntries(query),
       search,
       ...(authorization === undefined ? {} : { authorization }),
+      at: Date.now(),
     });
 
     if (authorization !== token) return sendJson(res, 401, { error: 'unauthorized' });

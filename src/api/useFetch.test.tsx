@@ -27,16 +27,17 @@ function recordStates<T>(useHook: () => { data: T; isLoading: boolean; error: un
 
 test('the first draw is empty and idle, then loading through the delay, then the data', async () => {
   server.answer('news', [{ title: 'A' }, { title: 'B' }]);
+  const start = Date.now();
   const hook = recordStates(NewsFetch);
-  await waitMs(300);
-  expect(server.requests.filter((r) => r.key === 'news')).toHaveLength(0);
   await waitFor(() => expect(hook.result.current.data).toHaveLength(2), { timeout: 3000 });
   expect(hook.changes()).toEqual([
     ['list 0', false, false],
     ['list 0', true, false],
     ['list 2', false, false],
   ]);
-  expect(server.requests.filter((r) => r.key === 'news')).toHaveLength(1);
+  const sent = server.requests.filter((r) => r.key === 'news');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.at - start).toBeGreaterThanOrEqual(500);
 });
 
 test('a JSON answer with an error status is data; a failure is kept after a later success', async () => {

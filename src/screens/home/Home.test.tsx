@@ -66,13 +66,12 @@ describe('the Home page', () => {
   test('shows placeholders through the wait, then the cards and the news in the server order', async () => {
     server.answer('upcoming', matches);
     server.answer('news', news);
+    const start = Date.now();
     renderApp();
     expect(screen.getByText('Upcoming Match')).toBeTruthy();
     expect(screen.getByText('News')).toBeTruthy();
     // The loading faces: neither an empty card nor data while the requests wait.
     await waitMs(250);
-    expect(requestsOf('upcoming')).toHaveLength(0);
-    expect(requestsOf('news')).toHaveLength(0);
     for (const text of ['No Upcoming Matches...', 'No News Details...', 'Something occurred', 'VS'])
       expect(screen.queryByText(text)).toBeNull();
 
@@ -87,8 +86,11 @@ describe('the Home page', () => {
     expect(screen.queryByText('2')).toBeNull();
     await screen.findByText('Posted on : 2026-10-05', asIs);
     expect(screen.getByText('Posted on : 2026-09-22', asIs)).toBeTruthy();
-    expect(requestsOf('upcoming')).toHaveLength(1);
-    expect(requestsOf('news')).toHaveLength(1);
+    // One request each, sent after the 500 ms wait.
+    for (const key of ['upcoming', 'news']) {
+      expect(requestsOf(key)).toHaveLength(1);
+      expect(requestsOf(key)[0]!.at - start).toBeGreaterThanOrEqual(500);
+    }
   });
 
   test('a card shows its date on one line, time, event, teams and the state • age line', async () => {
