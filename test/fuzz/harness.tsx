@@ -7,6 +7,7 @@
  */
 import {
   act,
+  cleanupAsync,
   getDefaultNormalizer,
   type RenderResult,
   within,
@@ -37,6 +38,9 @@ interface Node {
 
 /** Runs per screen: a few hundred in `npm test`, many more with FUZZ_RUNS (`npm run fuzz`). */
 export const RUNS = Number(process.env.FUZZ_RUNS) || 200;
+
+// A fuzz test lasts as long as its runs take: a tenth of a second or so each.
+jest.setTimeout(Math.max(60_000, RUNS * 250));
 
 /** The part of a hook's state a screen draws from. */
 export interface Values {
@@ -237,7 +241,7 @@ export interface ScreenFuzz<P> {
 
 /**
  * The property: for any parameters and answers the screen draws each state without an error,
- * without React complaining, and shows the face its check expects.
+ * without React complaining, and shows the face its check expects. Await it.
  */
 export function fuzzScreen<P>({
   route,
@@ -252,10 +256,10 @@ export function fuzzScreen<P>({
       fc.array(hook.answer, { minLength: 1, maxLength: hook.restarts ? 2 : 1 }),
     ),
   );
-  const property = fc.property(
+  const property = fc.asyncProperty(
     (params ?? fc.constant(undefined)) as Arbitrary<P>,
     answers as Arbitrary<Answer[][]>,
-    (given, answered) => {
+    async (given, answered) => {
       const sequences = hooks.map((hook, index) => faceSequence(hook.decode, answered[index]));
       const sent = Object.fromEntries(hooks.map((hook, index) => [hook.name, answered[index]]));
       const steps = Math.max(1, ...sequences.map((sequence) => sequence.length));
@@ -272,9 +276,8 @@ export function fuzzScreen<P>({
       const spy = jest.spyOn(console, 'error').mockImplementation((...args) => {
         complaints.push(args);
       });
-      let view: RenderResult | undefined;
       try {
-        view = renderScreen(route, screen, given as object | undefined);
+        const view = renderScreen(route, screen, given as object | undefined);
         for (let step = 0; step < steps; step++) {
           const now = stateAt(step);
           if (step > 0) {
@@ -287,12 +290,16 @@ export function fuzzScreen<P>({
         }
         expect(complaints).toEqual([]);
       } finally {
-        view?.unmount();
+        // Unmounts the screen and lets the library forget it. The platform's mocks keep every
+        // call's arguments (listeners holding whole screens): forgotten too, so that thousands
+        // of runs stay small.
+        await cleanupAsync();
         spy.mockRestore();
+        jest.clearAllMocks();
         states.clear();
         fuzzing = false;
       }
     },
   );
-  fc.assert(property, { numRuns: RUNS, examples });
+  return fc.assert(property, { numRuns: RUNS, examples });
 }

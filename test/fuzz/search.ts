@@ -2,7 +2,7 @@
  * The two search pages under generated answers: drawn from decoded results many times over
  * (see `withFuzzSearch`), and a few times for real, through the demo server and the request.
  */
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent } from '@testing-library/react-native';
 import type { Arbitrary } from 'fast-check';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
@@ -92,8 +92,9 @@ export async function searchThroughServer(
         expectSearchFace(view.UNSAFE_root, state, page);
         expect(complaints).toEqual([]);
       } finally {
-        await act(async () => view.unmount());
+        await cleanupAsync();
         spy.mockRestore();
+        jest.clearAllMocks();
       }
     }),
     { numRuns: runs },

@@ -23,7 +23,7 @@ jest.mock('@/api/hooks/LastestMatchFetch', () =>
 const everyFace = { loading: true, failure: true, empty: true };
 
 test('the Home page draws any upcoming matches and news the server sends', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Home',
     screen: Home,
     hooks: [

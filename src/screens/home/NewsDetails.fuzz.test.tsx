@@ -7,7 +7,7 @@ import { newsRecord } from '../../../test/fuzz/records';
 import { NewsDetails } from './NewsDetails';
 
 test('the article page draws any news record it is opened with', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'News Detail',
     screen: NewsDetails,
     params: fc.record({ item: received(NewsRecord, newsRecord) }),

@@ -20,7 +20,7 @@ const season = received(TournamentDetailRecord, tournamentDetailRecord).chain((d
 );
 
 test('the archive page draws any answer for a season, and for the seasons chosen after it', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Archive Event',
     screen: ArchiveEvent,
     params: fc.record({

@@ -27,7 +27,7 @@ jest.mock('@/api/hooks/AgeGroup', () =>
 );
 
 test('the age-group page draws any answer for a season and state', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Age Group',
     screen: EventAgeGroup,
     // What a season page hands over: its season name, a state of its answer, the tournament id.

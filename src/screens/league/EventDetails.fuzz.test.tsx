@@ -17,7 +17,7 @@ jest.mock('@/api/hooks/EventStandingFetch', () =>
 const ringType = (LogoRing as unknown as { type: unknown }).type;
 
 test('the event standing draws any event and any answer for its standings', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Main',
     screen: EventDetails,
     params: fc.record({ temp: received(EventRecord, eventRecord) }),

@@ -18,7 +18,7 @@ jest.mock('@/api/hooks/TournamentFetch', () =>
 );
 
 test('the Leagues tab draws any answer for its tournaments', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Leagues',
     screen: League,
     hooks: [

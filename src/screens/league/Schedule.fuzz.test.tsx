@@ -14,7 +14,7 @@ jest.mock('@/api/hooks/ScheduleFetch', () =>
 );
 
 test('the event schedule draws any answer for its matches', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Schedule',
     screen: Schedule,
     params: fc.record({ temp: received(EventRecord, eventRecord) }),

@@ -15,7 +15,7 @@ jest.mock('@/api/hooks/EventFetch', () =>
 );
 
 test('the states page draws any answer for a tournament', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'States',
     screen: States,
     params: fc.record({ tournament: received(TournamentRecord, tournamentRecord) }),

@@ -14,7 +14,7 @@ jest.mock('@/api/hooks/TeamFetch', () =>
 );
 
 test('the event teams tab draws any answer for its teams', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Team',
     screen: Team,
     params: fc.record({ temp: received(EventRecord, eventRecord) }),

@@ -25,7 +25,7 @@ jest.mock('@/api/hooks/GalleryFetch', () =>
 const faces = { loading: true, failure: true };
 
 test('the ZND360 tab draws any answers for its videos and social posts', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'ZND360',
     screen: Media,
     hooks: [

@@ -7,7 +7,7 @@ import { videoRecord } from '../../../test/fuzz/records';
 import { VideoDisplay } from './VideoDisplay';
 
 test('the video screen draws any video record it is opened with', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Video Screen',
     screen: VideoDisplay,
     params: fc.record({ video: received(VideoRecord, videoRecord) }),

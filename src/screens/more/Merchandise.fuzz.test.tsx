@@ -11,7 +11,7 @@ jest.mock('@/api/hooks/MarketplaceFetch', () =>
 );
 
 test('the shop page draws any answer for its product', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Merchandise',
     screen: Merchandise,
     hooks: [

@@ -24,7 +24,7 @@ const page: SearchPage = {
 const answer = listAnswer(playerRecord);
 
 test('the player search draws any results the server sends', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: page.route,
     screen: page.screen,
     hooks: [{ name: 'players', decode: searches.players.decode, answer }],

@@ -24,7 +24,7 @@ const page: SearchPage = {
 const answer = listAnswer(teamRecord);
 
 test('the team search draws any results the server sends', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: page.route,
     screen: page.screen,
     hooks: [{ name: 'teams', decode: searches.teams.decode, answer }],

@@ -10,7 +10,7 @@ const scoreOf = (match: MatchRecord, side: number) =>
   match.matcheventteam?.[side]?.matchscore?.total_score;
 
 test('the match page draws any match record it is opened with', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Match',
     screen: MatchDetail,
     params: fc.record({ match: received(MatchRecord, matchRecord) }),

@@ -7,7 +7,7 @@ import { playerRecord } from '../../../test/fuzz/records';
 import { PlayerDetail } from './PlayerDetail';
 
 test('the athlete page draws any athlete record it is opened with', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Athlete Details',
     screen: PlayerDetail,
     params: fc.record({ player: received(PlayerRecord, playerRecord) }),

@@ -14,7 +14,7 @@ jest.mock('@/api/hooks/EventStandingFetch', () =>
 );
 
 test('the team standing draws any team entry and any answer for its standings', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Team Standing',
     screen: TeamDetails,
     params: fc.record({ temp: received(EventTeamRecord, eventTeamRecord) }),

@@ -21,7 +21,7 @@ jest.mock('@/api/hooks/teamInfoFetch', () =>
 );
 
 test('the team info page draws any team found by search and any answer for its history', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Team Info',
     screen: TeamInfo,
     params: fc.record({ team: received(TeamRecord, teamRecord) }),
@@ -33,7 +33,9 @@ test('the team info page draws any team found by search and any answer for its h
       },
     ],
     // Two appearances in one event once gave two rows one key.
-    examples: [[{ team: {} }, [[sent([{ event: { event_id: '' } }, { event: { event_id: '' } }])]]]],
+    examples: [
+      [{ team: {} }, [[sent([{ event: { event_id: '' } }, { event: { event_id: '' } }])]]],
+    ],
     check: ({ view, states }) => {
       // The banner and the heading show in every face.
       expect(view.getByTestId('team-band')).toBeTruthy();

@@ -14,7 +14,7 @@ jest.mock('@/api/hooks/PlayerFetch', () =>
 );
 
 test('the players tab draws any team entry and any answer for its squad', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Players',
     screen: TeamPlayers,
     params: fc.record({ temp: received(EventTeamRecord, eventTeamRecord) }),

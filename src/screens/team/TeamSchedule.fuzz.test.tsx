@@ -14,7 +14,7 @@ jest.mock('@/api/hooks/TeamScheduleFetch', () =>
 );
 
 test('the team schedule draws any answer for its matches', () => {
-  fuzzScreen({
+  return fuzzScreen({
     route: 'Schedule',
     screen: TeamSchedule,
     params: fc.record({ temp: received(EventTeamRecord, eventTeamRecord) }),
