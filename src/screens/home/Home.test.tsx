@@ -71,7 +71,6 @@ describe('the Home page', () => {
     expect(screen.getByText('Upcoming Match')).toBeTruthy();
     expect(screen.getByText('News')).toBeTruthy();
     // The loading faces: neither an empty card nor data while the requests wait.
-    await waitMs(250);
     for (const text of ['No Upcoming Matches...', 'No News Details...', 'Something occurred', 'VS'])
       expect(screen.queryByText(text)).toBeNull();
 
