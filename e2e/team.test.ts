@@ -49,11 +49,17 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
     sent('standing').map((r) => r.params),
     [['1002'], ['1002']],
   );
+  // The stage's name is not shown here ("Event Details" below, hidden from view, shows it).
   assert.equal(
-    await page
-      .getByText(/Group Stage/)
-      .locator('visible=true')
-      .count(),
+    await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('div')).filter(
+          (node) =>
+            node.childElementCount === 0 &&
+            /Group Stage/.test(node.textContent ?? '') &&
+            !node.closest('[aria-hidden="true"]'),
+        ).length,
+    ),
     0,
   );
   assert.ok((await shades(page, 'Shah Alam Tigers U15')).includes(GREY));
@@ -83,7 +89,10 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
   await snap(page, 'team-schedule');
   const schedules = sent('teamSchedule').length;
   await match.click();
-  await page.getByText('Selangor • U15 ', { exact: true }).locator('visible=true').waitFor();
+  await page
+    .getByText('Selangor • U15 ', { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .waitFor();
   await snap(page, 'team-match');
   await goBack(page);
   await match.waitFor();
