@@ -101,11 +101,16 @@ export function totalsTable(bundle: BundleResult | null, heap: HeapResult | null
   }
   if (heap) {
     const growth = growthOf(heap.firstBytes, heap.lastBytes);
-    const warm = heap.warm
-      ? `, after the ${heap.warm.cycles}th: ${mb(heap.warm.bytes)}, so ${percent(growthOf(heap.warm.bytes, heap.lastBytes))} from there`
+    const steps = [
+      `after the 1st: ${mb(heap.firstBytes)}`,
+      ...(heap.warm ? [`after the ${heap.warm.cycles}th: ${mb(heap.warm.bytes)}`] : []),
+      `after the ${heap.cycles}th: ${mb(heap.lastBytes)}`,
+    ];
+    const fromWarm = heap.warm
+      ? `; ${percent(growthOf(heap.warm.bytes, heap.lastBytes))} from the ${heap.warm.cycles}th`
       : '';
     rows.push([
-      `JS heap growth over ${heap.cycles} × open and close "Event Details" (after the 1st: ${mb(heap.firstBytes)}, after the ${heap.cycles}th: ${mb(heap.lastBytes)}${warm})`,
+      `JS heap growth over ${heap.cycles} × open and close "Event Details" (${steps.join(', ')}${fromWarm})`,
       percent(growth),
       `< ${HEAP_GOAL_PERCENT} %`,
       met(growth < HEAP_GOAL_PERCENT),
