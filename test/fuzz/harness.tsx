@@ -140,9 +140,6 @@ export const exact = {
   normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
 };
 
-/** The queries of a part of the tree (a section), or of the whole screen. */
-export type Queries = ReturnType<typeof within>;
-
 /** Shimmering placeholder blocks under a node. */
 export const placeholdersIn = (root: ReactTestInstance) => root.findAllByType(Placeholder);
 

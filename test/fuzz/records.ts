@@ -104,7 +104,20 @@ const mostly = <T>(arbitrary: Arbitrary<T>, weight = 4): Arbitrary<unknown> =>
   fc.oneof({ weight, arbitrary }, { weight: 1, arbitrary: junk });
 
 export const text = mostly(fc.oneof({ weight: 4, arbitrary: texts }, numbers));
-export const id = mostly(fc.oneof(fc.integer(), fc.nat({ max: 9 }), texts));
+/**
+ * Ids from a small pool, so that rows often share one, as a number and as its text too, and
+ * ids that read like the keys a list makes up for rows ("#1", "0#2").
+ */
+const fewIds = fc.oneof(
+  fc.nat({ max: 2 }),
+  fc.nat({ max: 2 }).map(String),
+  fc.nat({ max: 3 }).map((at) => `#${at}`),
+  fc.tuple(fc.nat({ max: 2 }), fc.nat({ max: 3 })).map(([own, at]) => `${own}#${at}`),
+);
+
+export const id = mostly(
+  fc.oneof({ weight: 3, arbitrary: fewIds }, fc.integer(), { weight: 2, arbitrary: texts }),
+);
 export const number = mostly(numbers);
 export const colour = mostly(
   fc.oneof(

@@ -16,8 +16,8 @@ import {
   expectFace,
   firstRows,
   placeholdersIn,
+  type ReactTestInstance,
   rowsIn,
-  type Step,
   type Values,
 } from './harness';
 import type { Answer } from './records';
@@ -33,7 +33,7 @@ const everyFace = { loading: true, failure: true, empty: true };
 
 /** What a search page draws for the state of its search. */
 export function expectSearchFace(
-  root: Step<unknown>['view']['UNSAFE_root'],
+  root: ReactTestInstance,
   state: Values,
   page: SearchPage,
 ) {

@@ -4,7 +4,7 @@ import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
 import { EventRecord } from '@/api/records';
 
 import { expectFace, firstRows, fuzzScreen, received } from '../../../test/fuzz/harness';
-import { eventRecord, listAnswer, matchRecord } from '../../../test/fuzz/records';
+import { eventRecord, listAnswer, matchRecord, sent } from '../../../test/fuzz/records';
 import { Schedule } from './Schedule';
 
 jest.mock('@/api/hooks/ScheduleFetch', () =>
@@ -19,6 +19,8 @@ test('the event schedule draws any answer for its matches', () => {
     screen: Schedule,
     params: fc.record({ temp: received(EventRecord, eventRecord) }),
     hooks: [{ name: 'ScheduleFetch', decode: decodeMatches, answer: listAnswer(matchRecord) }],
+    // An id that read like another row's made-up key once gave two rows one key.
+    examples: [[{ temp: {} }, [[sent([{ match_id: '0#2' }, { match_id: 0 }, { match_id: 0 }])]]]],
     check: ({ view, states }) => {
       // No loading or failure face: the card stands until matches come.
       const matches = states.ScheduleFetch.data as unknown[];

@@ -213,6 +213,10 @@ describe('uniqueKeys', () => {
       [{ k: 7 }, { k: '7' }],
       ['7', '7#1'],
     ],
+    [
+      [{ k: 'a#2' }, { k: 'a' }, { k: 'a' }],
+      ['a#2', 'a', 'a#3'],
+    ],
   ])('%j gives %j', (items, keys) => {
     expect(uniqueKeys(items, (item: { k?: unknown }) => item.k)).toEqual(keys);
   });
