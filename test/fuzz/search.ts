@@ -32,11 +32,7 @@ export interface SearchPage {
 const everyFace = { loading: true, failure: true, empty: true };
 
 /** What a search page draws for the state of its search. */
-export function expectSearchFace(
-  root: ReactTestInstance,
-  state: Values,
-  page: SearchPage,
-) {
+export function expectSearchFace(root: ReactTestInstance, state: Values, page: SearchPage) {
   const face = expectedFace(state, everyFace);
   expectFace(root, face, {
     loading: 'placeholders',
