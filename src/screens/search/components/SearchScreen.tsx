@@ -11,6 +11,7 @@ import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { FooterStrip } from '@/ui/PageStrips';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
+import { SectionTitle } from '@/ui/SectionTitle';
 
 type Item<K extends SearchKind> = SearchResults[K][number];
 
@@ -72,7 +73,7 @@ export function SearchScreen<K extends SearchKind>({
         onSubmitEditing={onSubmitSearch}
         style={styles.bar}
       />
-      <Text style={styles.heading}>Search Results :</Text>
+      <SectionTitle text="Search Results :" style={styles.heading} />
       <View style={styles.results}>
         <Faces
           state={{ data: results, isLoading, error }}
@@ -111,8 +112,6 @@ const styles = StyleSheet.create({
     borderRadius: dynamicStyle(10),
   },
   heading: {
-    fontWeight: 'bold',
-    fontSize: dynamicStyle(15),
     marginHorizontal: dynamicStyle(10),
     marginBottom: dynamicStyle(8),
   },
