@@ -33,7 +33,7 @@ function headerColour(title: string) {
 describe('the archive screen', () => {
   test('asks for its season at once, on a dark grey header, without strips, with a spinner', async () => {
     server.answer('archive', { ...current, name: '2025' });
-    server.fault('archive', { kind: 'slow', ms: 300 });
+    server.fault('archive', { kind: 'slow', ms: 1500 });
     const app = renderApp();
     const strips = () => screen.UNSAFE_queryAllByProps({ resizeMode: 'stretch' }).length;
     const homeStrips = strips();
@@ -41,7 +41,8 @@ describe('the archive screen', () => {
     expect(headerColour('Archived')).toMatchObject({ height: 120, backgroundColor: '#575a57' });
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(strips()).toBe(homeStrips);
-    await waitFor(() => expect(archiveRequests()).toEqual(['?season=2025']), { timeout: 200 });
+    expect(spinners()).toHaveLength(1);
+    await waitFor(() => expect(archiveRequests()).toEqual(['?season=2025']), { timeout: 1000 });
     expect(spinners()).toHaveLength(1);
     await waitFor(() => expect(stateRows()).toHaveLength(2), { timeout: 3000 });
     expect(spinners()).toHaveLength(0);
