@@ -81,7 +81,13 @@ export function EventDetails({ route }: EventTabScreenProps<'Main'>) {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <FlatList data={items} renderItem={renderItem} keyExtractor={itemKey} />
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        // Two tables a frame keep hundreds of groups smooth to scroll.
+        maxToRenderPerBatch={2}
+      />
     </SafeAreaView>
   );
 }

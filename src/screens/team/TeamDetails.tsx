@@ -86,6 +86,7 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
           ) : null
         }
         initialNumToRender={4}
+        maxToRenderPerBatch={2}
         windowSize={7}
       />
     </SafeAreaView>
