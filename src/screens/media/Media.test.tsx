@@ -44,14 +44,13 @@ const posted = (date = '') =>
 test('both sections wait, then show the cards and the posts in the server order', async () => {
   server.answer('videos', videos);
   server.answer('gallery', posts);
+  const start = Date.now();
   openMedia();
   expect(screen.getByRole('heading', { name: 'Videos' })).toBeTruthy();
   expect(screen.getByRole('heading', { name: 'Social Media' })).toBeTruthy();
-  await waitMs(300);
   // One block for the card row, a date bar and a card for each of the two posts to come.
   expect(screen.getByTestId('media-page').findAllByType(Placeholder)).toHaveLength(5);
   expect(screen.queryAllByRole('button', { name: 'Play video' })).toHaveLength(0);
-  expect(server.requests.filter((r) => r.key === 'videos' || r.key === 'gallery')).toHaveLength(0);
 
   await waitFor(
     () => expect(screen.getAllByRole('button', { name: 'Play video' })).toHaveLength(2),
@@ -66,6 +65,12 @@ test('both sections wait, then show the cards and the posts in the server order'
   expect(screen.getByTestId('media-page').findAllByType(Placeholder)).toHaveLength(0);
   expect(screen.queryByText('No Video Details...')).toBeNull();
   expect(screen.queryByText('No Social Media Details...')).toBeNull();
+  // Each list asked once, after its 500 ms wait.
+  for (const key of ['videos', 'gallery']) {
+    const sent = server.requests.filter((r) => r.key === key);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.at - start).toBeGreaterThanOrEqual(500);
+  }
 });
 
 const shown = {
