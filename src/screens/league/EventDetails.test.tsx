@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { renderApp, waitMs } from '../../../test/render';
+import { renderApp } from '../../../test/render';
 import { StandingsPlaceholder } from './components/StandingsPlaceholder';
 import { EventDetails } from './EventDetails';
 
@@ -65,13 +65,14 @@ const loaded = () =>
 describe('the standing tab', () => {
   test('the banner always; placeholders through the wait, then every stage', async () => {
     server.answer('standing', stages);
+    const start = Date.now();
     openEvent();
     const banner = page().UNSAFE_getByProps({ resizeMode: 'stretch' });
     expect(banner.props.source).toEqual({ uri: event.bg_url });
     await waitFor(() => expect(page().UNSAFE_getAllByType(StandingsPlaceholder)).toHaveLength(1));
-    await waitMs(800);
-    expect(server.requests.filter((request) => request.key === 'standing')).toHaveLength(0);
     await loaded();
+    const [sent] = server.requests.filter((request) => request.key === 'standing');
+    expect(sent!.at - start).toBeGreaterThanOrEqual(1000);
     expect(server.requests.find((request) => request.key === 'standing')?.path).toBe(
       '/api/event/znd/standing/1002',
     );

@@ -36,14 +36,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('the merchandise page', () => {
   test('waits with placeholders, then shows the product as sent with the "In Stock" badge', async () => {
     server.answer('product', product);
+    const start = Date.now();
     openShop();
     expect(screen.getByRole('heading', { name: 'Merchandise' })).toBeTruthy();
-    await waitMs(250);
-    expect(productRequests()).toHaveLength(0);
     expect(screen.queryByText(NONE)).toBeNull();
     expect(screen.queryByText('Buy Now!')).toBeNull();
 
     expect(await screen.findByText('In Stock', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(productRequests()).toHaveLength(1);
+    expect(productRequests()[0]!.at - start).toBeGreaterThanOrEqual(500);
     for (const text of [product.name, 'Price', product.price_range, product.description])
       expect(screen.getByText(text, asIs)).toBeTruthy();
     expect(productRequests()).toHaveLength(1);
