@@ -3,6 +3,8 @@ export const colors = {
   brand: '#03ff00',
   mint: '#6ee2c4',
   card: '#f7f7f7',
+  placeholder: '#ebebeb',
+  placeholderGleam: '#c5c5c5',
   chip: '#8d8d8d',
   tableBand: '#efefef',
   infoBand: '#fcfafc',
