@@ -33,8 +33,9 @@ import {
 } from './report';
 import { markedAnswer, type Screen, screens } from './screens';
 
-const API_PORT = 4610;
-const WEB_PORT = 8610;
+// Ports of its own, so a benchmark can run beside the browser tests or another benchmark.
+const API_PORT = Number(process.env.BENCH_API_PORT || 4610);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8610);
 
 interface Options {
   build: boolean;
