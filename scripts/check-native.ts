@@ -257,9 +257,11 @@ async function main() {
     if (extra.length) problems.push(`Android asks for more than INTERNET: ${extra.join(', ')}`);
 
     const iosDir = path.join(scratch, 'ios');
-    for (const plist of readdirSync(iosDir)
+    const plists = readdirSync(iosDir)
       .map((entry) => path.join(iosDir, entry, 'Info.plist'))
-      .filter(existsSync)) {
+      .filter(existsSync);
+    if (plists.length === 0) problems.push('prebuild wrote no ios/<app>/Info.plist');
+    for (const plist of plists) {
       const findings = plistFindings(readFileSync(plist, 'utf8'));
       console.log(
         `${path.relative(scratch, plist)}: ${findings.join(', ') || 'no usage description or background mode'}`,
