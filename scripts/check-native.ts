@@ -131,7 +131,8 @@ function scratchCopy(): string {
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const file of new Set(listed.stdout.split('\0').filter(Boolean))) {
     const from = path.join(root, file);
-    if (!existsSync(from)) continue;
+    // node_modules is linked below; a link in its place is not ignored by `node_modules/`.
+    if (file === 'node_modules' || !existsSync(from)) continue;
     mkdirSync(path.dirname(path.join(scratch, file)), { recursive: true });
     cpSync(from, path.join(scratch, file));
   }
