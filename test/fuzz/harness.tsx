@@ -170,7 +170,7 @@ export function received<S extends z.core.$ZodLooseShape>(
   return record.map((raw) => {
     const result = decode([wire(raw)]);
     if (!result.ok) throw new Error('a list of records always decodes');
-    return result.value[0];
+    return result.value.at(0) as z.infer<typeof schema>;
   });
 }
 

@@ -3,11 +3,17 @@ import { within } from '@testing-library/react-native';
 import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
 import { decodeNews } from '@/api/hooks/NewsFetch';
 
-import { expectedFace, expectFace, fuzzScreen } from '../../../test/fuzz/harness';
+import {
+  expectedFace,
+  expectFace,
+  firstRows,
+  fuzzScreen,
+  type ReactTestInstance,
+} from '../../../test/fuzz/harness';
 import { listAnswer, matchRecord, newsRecord, sent } from '../../../test/fuzz/records';
 import { Home } from './Home';
 import { LatestMatch } from './LatestMatch';
-import { News } from './News';
+import { News, NewsRow } from './News';
 
 jest.mock('@/api/hooks/NewsFetch', () =>
   jest
@@ -21,6 +27,10 @@ jest.mock('@/api/hooks/LastestMatchFetch', () =>
 );
 
 const everyFace = { loading: true, failure: true, empty: true };
+
+const newsRowType = (NewsRow as unknown as { type: unknown }).type;
+const newsRowsIn = (root: ReactTestInstance) =>
+  root.findAll((node: { type: unknown }) => node.type === newsRowType);
 
 test('the Home page draws any upcoming matches and news the server sends', () => {
   return fuzzScreen({
@@ -54,9 +64,9 @@ test('the Home page draws any upcoming matches and news the server sends', () =>
         failure: 'No News Details...',
         empty: 'No News Details...',
       });
-      const rows = within(news).queryAllByRole('button');
-      const items = states.NewsFetch.data as unknown[];
-      expect(rows).toHaveLength(articles === 'data' ? items.length : 0);
+      // The news rows are the page list's rows: its first ones are drawn.
+      const rows = newsRowsIn(view.UNSAFE_root);
+      expect(rows).toHaveLength(articles === 'data' ? firstRows(states.NewsFetch.data) : 0);
     },
   });
 });

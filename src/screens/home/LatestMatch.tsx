@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LastestMatchFetch } from '@/api/hooks/LastestMatchFetch';
 import type { MatchRecord, MatchSideRecord } from '@/api/records';
@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { KeyedList } from '@/ui/KeyedList';
 import { LogoRing } from '@/ui/LogoRing';
 import { Placeholder } from '@/ui/Placeholder';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -31,9 +32,7 @@ export function LatestMatch() {
     [navigation],
   );
   const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<MatchRecord>) => (
-      <MatchCard match={item} onPress={handleCardPress} />
-    ),
+    (match: MatchRecord) => <MatchCard match={match} onPress={handleCardPress} />,
     [handleCardPress],
   );
 
@@ -47,11 +46,11 @@ export function LatestMatch() {
         empty={<EmptyCard text="No Upcoming Matches..." />}
       >
         {(matches) => (
-          <FlatList
+          <KeyedList
             horizontal
-            data={matches}
-            keyExtractor={keyOf}
-            renderItem={renderCard}
+            records={matches}
+            renderRow={renderCard}
+            keyPath="match_id"
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
           />
@@ -60,9 +59,6 @@ export function LatestMatch() {
     </View>
   );
 }
-
-// Cards go by their match's id; the position keeps keys unique when the server repeats one.
-const keyOf = (match: MatchRecord, index: number) => `${String(match.match_id ?? '')}#${index}`;
 
 interface MatchCardProps {
   match: MatchRecord;

@@ -1,4 +1,4 @@
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TournamentFetch } from '@/api/hooks/TournamentFetch';
@@ -7,17 +7,16 @@ import type { TabScreenProps } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { KeyedList } from '@/ui/KeyedList';
 import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 
 import { TournamentList } from './TournamentList';
 
-const renderTournament: ListRenderItem<TournamentRecord> = ({ item }) => (
-  <TournamentList tournament={item} />
+const renderTournament = (tournament: TournamentRecord) => (
+  <TournamentList tournament={tournament} />
 );
-
-const byPosition = (_item: TournamentRecord, index: number) => String(index);
 
 /** The Leagues tab: every tournament the server offers. */
 export function League(_props: TabScreenProps<'Leagues'>) {
@@ -39,10 +38,9 @@ export function League(_props: TabScreenProps<'Leagues'>) {
           failure={<EmptyCard text="No Leagues Details..." />}
         >
           {(data) => (
-            <FlatList
-              data={data}
-              renderItem={renderTournament}
-              keyExtractor={byPosition}
+            <KeyedList
+              records={data}
+              renderRow={renderTournament}
               showsVerticalScrollIndicator={false}
               style={styles.list}
             />

@@ -4,10 +4,16 @@ import { listDecoder } from '@/api/decode';
 import { decodeNews } from '@/api/hooks/NewsFetch';
 import { VideoRecord } from '@/api/records';
 
-import { expectedFace, expectFace, firstRows, fuzzScreen } from '../../../test/fuzz/harness';
+import {
+  expectedFace,
+  expectFace,
+  firstRows,
+  fuzzScreen,
+  type ReactTestInstance,
+} from '../../../test/fuzz/harness';
 import { listAnswer, newsRecord, videoRecord } from '../../../test/fuzz/records';
 import { Media } from './Media';
-import { MediaList } from './MediaList';
+import { MediaList, Post } from './MediaList';
 import { VideoList } from './VideoList';
 
 jest.mock('@/api/hooks/VideoFetch', () =>
@@ -23,6 +29,10 @@ jest.mock('@/api/hooks/GalleryFetch', () =>
 
 // An empty answer draws nothing in either section: only a failure has a card.
 const faces = { loading: true, failure: true };
+
+const postType = (Post as unknown as { type: unknown }).type;
+const postsIn = (root: ReactTestInstance) =>
+  root.findAll((node: { type: unknown }) => node.type === postType);
 
 test('the ZND360 tab draws any answers for its videos and social posts', () => {
   return fuzzScreen({
@@ -48,9 +58,9 @@ test('the ZND360 tab draws any answers for its videos and social posts', () => {
         loading: 'placeholders',
         failure: 'No Social Media Details...',
       });
-      const shown = within(posts).queryAllByRole('button');
-      expect(shown).toHaveLength(
-        postFace === 'data' ? (states.GalleryFetch.data as unknown[]).length : 0,
+      // The posts are the page list's rows: its first ones are drawn.
+      expect(postsIn(view.UNSAFE_root)).toHaveLength(
+        postFace === 'data' ? firstRows(states.GalleryFetch.data) : 0,
       );
     },
   });

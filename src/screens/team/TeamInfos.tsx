@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { teamInfoFetch } from '@/api/hooks/teamInfoFetch';
 import type { Id, ParticipationRecord } from '@/api/records';
@@ -9,14 +9,11 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { GenderChip } from '@/ui/GenderChip';
+import { KeyedList } from '@/ui/KeyedList';
 import { LabelChip } from '@/ui/LabelChip';
 import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
-
-// Rows go by their event's id; the position keeps keys unique when the server repeats one.
-const appearanceKey = (appearance: ParticipationRecord, index: number) =>
-  `${String(appearance.event?.event_id ?? '')}#${index}`;
 
 /** A team's tournament history: the events it played in, each opening its "Team Details". */
 export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
@@ -28,8 +25,8 @@ export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
       navigation.navigate('League', { screen: 'Team Details', params: { team } }),
     [navigation],
   );
-  const renderAppearance: ListRenderItem<ParticipationRecord> = useCallback(
-    ({ item }) => <AppearanceRow appearance={item} onOpen={onOpen} />,
+  const renderAppearance = useCallback(
+    (appearance: ParticipationRecord) => <AppearanceRow appearance={appearance} onOpen={onOpen} />,
     [onOpen],
   );
 
@@ -46,10 +43,10 @@ export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
       empty={<EmptyCard text="No Tounament Participation..." />}
     >
       {(data) => (
-        <FlatList
-          data={data}
-          renderItem={renderAppearance}
-          keyExtractor={appearanceKey}
+        <KeyedList
+          records={data}
+          renderRow={renderAppearance}
+          keyPath="event.event_id"
           showsVerticalScrollIndicator={false}
           style={[styles.rounded, styles.list]}
         />
