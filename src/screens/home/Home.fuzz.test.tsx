@@ -8,7 +8,7 @@ import {
   expectFace,
   firstRows,
   fuzzScreen,
-  type ReactTestInstance,
+  rowsIn,
 } from '../../../test/fuzz/harness';
 import { listAnswer, matchRecord, newsRecord, sent } from '../../../test/fuzz/records';
 import { Home } from './Home';
@@ -27,10 +27,6 @@ jest.mock('@/api/hooks/LastestMatchFetch', () =>
 );
 
 const everyFace = { loading: true, failure: true, empty: true };
-
-const newsRowType = (NewsRow as unknown as { type: unknown }).type;
-const newsRowsIn = (root: ReactTestInstance) =>
-  root.findAll((node: { type: unknown }) => node.type === newsRowType);
 
 test('the Home page draws any upcoming matches and news the server sends', () => {
   return fuzzScreen({
@@ -65,7 +61,7 @@ test('the Home page draws any upcoming matches and news the server sends', () =>
         empty: 'No News Details...',
       });
       // The news rows are the page list's rows: its first ones are drawn.
-      const rows = newsRowsIn(view.UNSAFE_root);
+      const rows = rowsIn(view.UNSAFE_root, NewsRow);
       expect(rows).toHaveLength(articles === 'data' ? firstRows(states.NewsFetch.data) : 0);
     },
   });

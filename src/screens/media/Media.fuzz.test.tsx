@@ -9,7 +9,7 @@ import {
   expectFace,
   firstRows,
   fuzzScreen,
-  type ReactTestInstance,
+  rowsIn,
 } from '../../../test/fuzz/harness';
 import { listAnswer, newsRecord, videoRecord } from '../../../test/fuzz/records';
 import { Media } from './Media';
@@ -29,10 +29,6 @@ jest.mock('@/api/hooks/GalleryFetch', () =>
 
 // An empty answer draws nothing in either section: only a failure has a card.
 const faces = { loading: true, failure: true };
-
-const postType = (Post as unknown as { type: unknown }).type;
-const postsIn = (root: ReactTestInstance) =>
-  root.findAll((node: { type: unknown }) => node.type === postType);
 
 test('the ZND360 tab draws any answers for its videos and social posts', () => {
   return fuzzScreen({
@@ -59,7 +55,7 @@ test('the ZND360 tab draws any answers for its videos and social posts', () => {
         failure: 'No Social Media Details...',
       });
       // The posts are the page list's rows: its first ones are drawn.
-      expect(postsIn(view.UNSAFE_root)).toHaveLength(
+      expect(rowsIn(view.UNSAFE_root, Post)).toHaveLength(
         postFace === 'data' ? firstRows(states.GalleryFetch.data) : 0,
       );
     },
