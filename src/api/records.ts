@@ -142,6 +142,9 @@ export const MatchSideRecord = z.looseObject({
 });
 export type MatchSideRecord = z.infer<typeof MatchSideRecord>;
 
+/** A side as a match lists it: null where the server sent none, missing past the list's end. */
+export type MatchSide = MatchSideRecord | null | undefined;
+
 const NamedRecord = z.looseObject({ name: shown });
 
 export const MatchRecord = z.looseObject({

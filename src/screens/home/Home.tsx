@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewsFetch } from '@/api/hooks/NewsFetch';
 import type { NewsRecord } from '@/api/records';
@@ -10,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { faceOf } from '@/ui/Faces';
 import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 import { HeaderStrip } from '@/ui/PageStrips';
 
 import { LatestMatch } from './LatestMatch';
@@ -64,7 +64,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const gradientHeight = top + rows.length * row + NEWS_SPACE;
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+    <Page edges="sides">
       <KeyedList
         records={rows}
         renderRow={renderNews}
@@ -95,12 +95,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
           </>
         }
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   // The gradient may run a little past the last row: the shop covers it, and nothing scrolls past.
   content: { overflow: 'hidden' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },

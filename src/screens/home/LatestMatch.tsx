@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LastestMatchFetch } from '@/api/hooks/LastestMatchFetch';
-import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import type { MatchRecord, MatchSide } from '@/api/records';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
@@ -17,7 +17,7 @@ import { Spacer } from '@/ui/Spacer';
 
 type HomeNavigation = TabScreenProps<'Home'>['navigation'];
 
-const teamOf = (side: MatchSideRecord | null | undefined) => side?.eventteam?.team;
+const teamOf = (side: MatchSide) => side?.eventteam?.team;
 
 /** The last line of a card: state, " • ", age group and a blank; a missing part stays empty. */
 export const eventLine = (match: MatchRecord) =>
@@ -85,9 +85,9 @@ const MatchCard = memo(function MatchCard({ match, onPress }: MatchCardProps) {
         <Text style={[styles.small, styles.event]}>{match.event?.short_name ?? ''}</Text>
       </View>
       <View style={styles.middle}>
-        <Side side={first} />
+        <CardSide side={first} />
         <Text style={styles.vs}>VS</Text>
-        <Side side={second} />
+        <CardSide side={second} />
       </View>
       <Text numberOfLines={1} style={styles.line}>
         {eventLine(match)}
@@ -96,7 +96,8 @@ const MatchCard = memo(function MatchCard({ match, onPress }: MatchCardProps) {
   );
 });
 
-function Side({ side }: { side: MatchSideRecord | null | undefined }) {
+/** One team of a card: its logo in its ring, and its short name. */
+function CardSide({ side }: { side: MatchSide }) {
   const team = teamOf(side);
   return (
     <View style={styles.side}>

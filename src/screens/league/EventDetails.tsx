@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
 import type { EventRecord, StageRecord, StandingGroupRecord } from '@/api/records';
@@ -12,7 +11,9 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { type Face, faceOf } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { LogoRing } from '@/ui/LogoRing';
+import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
 
 import { eventLabel } from './components/eventLabel';
@@ -33,7 +34,7 @@ export function EventDetails({ route }: EventTabScreenProps<'Main'>) {
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page style={styles.page}>
       <Standings
         stages={face === 'data' ? standing.data : []}
         header={
@@ -45,7 +46,7 @@ export function EventDetails({ route }: EventTabScreenProps<'Main'>) {
         renderStage={renderStage}
         groupTitle={groupTitle}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -68,7 +69,7 @@ const Banner = memo(function Banner({ event }: { event: EventRecord | undefined 
 
 function StandingFace({ face }: { face: Exclude<Face, 'data'> }) {
   if (face === 'loading') return <StandingsPlaceholder />;
-  if (face === 'failure') return <Text style={styles.failure}>Something occurs</Text>;
+  if (face === 'failure') return <FailureText text="Something occurs" style={styles.failure} />;
   return (
     <View style={styles.empty}>
       <EmptyCard text="No Upcoming Matches" />
@@ -98,14 +99,14 @@ const StageBand = memo(function StageBand({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   banner: {
     width: '100%',
     height: dynamicStyle(180),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failure: { padding: dynamicStyle(16), fontSize: dynamicStyle(14) },
+  failure: { padding: dynamicStyle(16) },
   empty: { padding: dynamicStyle(16) },
   stage: { backgroundColor: colors.white, marginTop: dynamicStyle(8) },
   band: { paddingVertical: dynamicStyle(10), paddingHorizontal: dynamicStyle(8) },

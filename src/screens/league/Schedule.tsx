@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScheduleFetch } from '@/api/hooks/ScheduleFetch';
 import type { MatchRecord } from '@/api/records';
@@ -9,6 +8,7 @@ import { MatchRow } from '@/screens/components/MatchRow';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 
 /** Every match of the event; a tap opens the match. Nothing but the card until matches come. */
 export function Schedule({ navigation, route }: EventTabScreenProps<'Schedule'>) {
@@ -24,7 +24,7 @@ export function Schedule({ navigation, route }: EventTabScreenProps<'Schedule'>)
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page>
       <KeyedList
         records={data}
         renderRow={renderMatch}
@@ -36,12 +36,11 @@ export function Schedule({ navigation, route }: EventTabScreenProps<'Schedule'>)
         }
         contentContainerStyle={styles.list}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   empty: { padding: dynamicStyle(16) },
   list: { paddingVertical: dynamicStyle(8) },
 });

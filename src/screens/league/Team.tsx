@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TeamFetch } from '@/api/hooks/TeamFetch';
 import type { EventTeamRecord } from '@/api/records';
@@ -10,6 +9,7 @@ import { EmptyCard } from '@/ui/EmptyCard';
 import { KeyedList } from '@/ui/KeyedList';
 import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
+import { Page } from '@/ui/Page';
 
 /** The teams entered in the event; a tap opens the team's pages in this event. */
 export function Team({ navigation, route }: EventTabScreenProps<'Team'>) {
@@ -26,7 +26,7 @@ export function Team({ navigation, route }: EventTabScreenProps<'Team'>) {
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page>
       <KeyedList
         records={data}
         renderRow={renderEntry}
@@ -39,7 +39,7 @@ export function Team({ navigation, route }: EventTabScreenProps<'Team'>) {
         showsVerticalScrollIndicator={false}
         style={styles.list}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -72,7 +72,6 @@ const TeamRow = memo(function TeamRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   empty: { padding: dynamicStyle(16) },
   list: { margin: dynamicStyle(8), borderRadius: dynamicStyle(10), overflow: 'hidden' },
   row: { paddingLeft: dynamicStyle(12) },

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GalleryFetch } from '@/api/hooks/GalleryFetch';
 import type { NewsRecord } from '@/api/records';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { KeyedList } from '@/ui/KeyedList';
-import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
+import { Page } from '@/ui/Page';
 import { SectionTitle } from '@/ui/SectionTitle';
 
 import { MediaList, Post, showsPosts } from './MediaList';
@@ -23,9 +22,7 @@ const renderPost = (post: NewsRecord) => <Post post={post} />;
 export function Media(_props: TabScreenProps<'ZND360'>) {
   const posts = GalleryFetch();
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FooterStrip />
-      <HeaderStrip />
+    <Page edges="sides" headerStrip footerStrip>
       <KeyedList
         records={showsPosts(posts) ? posts.data : []}
         renderRow={renderPost}
@@ -41,12 +38,11 @@ export function Media(_props: TabScreenProps<'ZND360'>) {
           </>
         }
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: dynamicStyle(10), paddingBottom: dynamicStyle(30) },
   title: { marginBottom: dynamicStyle(8) },
   gap: { height: dynamicStyle(16) },

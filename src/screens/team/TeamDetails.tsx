@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
 import type { EventTeamRecord, StageRecord, StandingGroupRecord } from '@/api/records';
@@ -10,6 +9,8 @@ import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder'
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { faceOf } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
+import { Page } from '@/ui/Page';
 
 import { TeamBanner } from './components/TeamBanner';
 
@@ -30,7 +31,7 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
     [temp.team, temp.event],
   );
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page style={styles.page}>
       <Standings
         stages={face === 'data' ? standing.data : []}
         header={
@@ -39,7 +40,7 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
             {face === 'loading' ? (
               <StandingsPlaceholder />
             ) : face === 'failure' ? (
-              <Text style={styles.failure}>Something occurs</Text>
+              <FailureText text="Something occurs" style={styles.failure} />
             ) : null}
           </>
         }
@@ -47,12 +48,12 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
         groupTitle={groupTitle}
         markTeamId={temp.team?.team_id}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   stageGap: { height: dynamicStyle(16) },
-  failure: { padding: dynamicStyle(16), fontSize: dynamicStyle(14), color: colors.black },
+  failure: { padding: dynamicStyle(16) },
 });

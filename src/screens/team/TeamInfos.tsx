@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { teamInfoFetch } from '@/api/hooks/teamInfoFetch';
 import type { Id, ParticipationRecord } from '@/api/records';
-import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { GenderChip } from '@/ui/GenderChip';
 import { KeyedList } from '@/ui/KeyedList';
 import { LabelChip } from '@/ui/LabelChip';
@@ -39,7 +39,7 @@ export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
           <PlaceholderRow />
         </View>
       }
-      failure={<Text style={styles.failure}>Something occurred</Text>}
+      failure={<FailureText text="Something occurred" />}
       empty={<EmptyCard text="No Tounament Participation..." />}
     >
       {(data) => (
@@ -96,6 +96,5 @@ const AppearanceRow = memo(function AppearanceRow({
 const styles = StyleSheet.create({
   rounded: { borderRadius: dynamicStyle(10), overflow: 'hidden' },
   list: { flexGrow: 0 },
-  failure: { fontSize: dynamicStyle(14), color: colors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dynamicStyle(4) },
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EmptyList } from '@/api/decode';
 import { PlayerFetch } from '@/api/hooks/PlayerFetch';
@@ -11,6 +10,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
 
 import { TeamBanner } from './components/TeamBanner';
@@ -72,7 +72,7 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page style={styles.page}>
       <KeyedList
         records={lines}
         renderRow={renderLine}
@@ -87,7 +87,7 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
         }
         contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -149,7 +149,7 @@ const PlayerTile = memo(function PlayerTile({
 const avatar = dynamicStyle(110);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   content: { paddingBottom: dynamicStyle(16) },
   card: { padding: dynamicStyle(16) },
   heading: {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TeamScheduleFetch } from '@/api/hooks/TeamScheduleFetch';
 import type { EventTeamRecord, MatchRecord } from '@/api/records';
@@ -8,6 +7,7 @@ import type { TeamTabScreenProps } from '@/app/navigation/types';
 import { MatchRow } from '@/screens/components/MatchRow';
 import { colors } from '@/ui/colors';
 import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 
 /** On this tab the stadium stands two blanks after the bullet. */
 const STADIUM_SEPARATOR = ' •  ';
@@ -29,10 +29,10 @@ export function TeamSchedule({ route, navigation }: TeamTabScreenProps<'Schedule
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page style={styles.page}>
       <KeyedList records={data} renderRow={renderMatch} keyPath="match_id" />
-    </SafeAreaView>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ page: { backgroundColor: colors.white } });

@@ -1,7 +1,6 @@
 import { type ComponentType, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { KeyPath } from '@/api/recordList';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
@@ -9,8 +8,9 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { KeyedList } from '@/ui/KeyedList';
-import { FooterStrip } from '@/ui/PageStrips';
+import { Page } from '@/ui/Page';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 
@@ -58,8 +58,7 @@ export function SearchScreen<K extends SearchKind>({
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <FooterStrip />
+    <Page footerStrip>
       <Searchbar
         placeholder={placeholder}
         accessibilityLabel="Search"
@@ -79,7 +78,7 @@ export function SearchScreen<K extends SearchKind>({
               <PlaceholderRow />
             </>
           }
-          failure={<Text>Something occurred</Text>}
+          failure={<FailureText text="Something occurred" />}
           empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
         >
           {(rows) => (
@@ -94,12 +93,11 @@ export function SearchScreen<K extends SearchKind>({
           )}
         </Faces>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     margin: dynamicStyle(10),
     backgroundColor: colors.white,
