@@ -1,5 +1,4 @@
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
@@ -9,6 +8,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { GenderChip } from '@/ui/GenderChip';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
+import { Page } from '@/ui/Page';
 import { HeaderStrip } from '@/ui/PageStrips';
 import { pictureSource } from '@/ui/picture';
 import { ShareButton } from '@/ui/ShareButton';
@@ -34,7 +34,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
       <View style={styles.upper}>
         <HeaderStrip height={upperHeight} />
       </View>
-      <SafeAreaView style={styles.content}>
+      <Page edges="all" style={styles.content}>
         <View style={styles.topRow}>
           <BackButton />
           <Image
@@ -96,7 +96,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
             <Fact label="Nationality" value={factText(player.country_name)} />
           </View>
         </View>
-      </SafeAreaView>
+      </Page>
     </View>
   );
 }
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     height: upperHeight,
     backgroundColor: colors.white,
   },
-  content: { flex: 1, paddingHorizontal: margin },
+  content: { paddingHorizontal: margin },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
