@@ -2,13 +2,14 @@
  * The browser tests' stage: the demo server and the web build on this machine, and Debian's
  * Chromium at phone size. Every test fails on an uncaught page error.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { buildWeb, demoSettings, settingsMissing } from '../scripts/webBuild';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
 
@@ -31,13 +32,11 @@ export function findChromium(): string {
   );
 }
 
+/** The build under test calls this stage's demo server: an existing one made for another is rebuilt. */
 function ensureBuild() {
-  if (existsSync(path.join(dist, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  const settings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});
+  if (settingsMissing(dist, settings).length === 0) return;
+  buildWeb(dist, settings);
 }
 
 export interface Stage {
