@@ -17,7 +17,7 @@ import { RootStack } from '@/app/navigation/Navigation';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { theme } from '@/app/theme';
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
