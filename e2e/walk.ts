@@ -252,8 +252,6 @@ export async function submitSearch(page: Page, placeholder: string, text: string
 export async function toTeamSearch(page: Page) {
   await toMore(page);
   await tap(page, button('Team Search'));
-  // Let the tabs' slide end: a focus during the slide shifts the pager.
-  await page.waitForTimeout(600);
   await waitShown(page, { placeholder: 'Search your teams...' });
 }
 
