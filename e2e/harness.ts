@@ -43,8 +43,8 @@ export interface Stage {
   server: DemoServer;
   webUrl: string;
   browser: Browser;
-  /** A fresh phone-sized page with the app open on its first screen. */
-  openApp: () => Promise<Page>;
+  /** A fresh page, phone-sized unless told, with the app open on its first screen. */
+  openApp: (viewport?: { width: number; height: number }) => Promise<Page>;
 }
 
 /** Starts the stage once for a test file and tears it down after its last test. */
@@ -71,8 +71,8 @@ export function useStage(): Stage {
         '--disable-sync',
       ],
     });
-    stage.openApp = async () => {
-      const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    stage.openApp = async (viewport = { width: 390, height: 844 }) => {
+      const page = await stage.browser.newPage({ viewport });
       page.on('pageerror', (error) => errors.push(error.message));
       pages.push(page);
       await page.goto(stage.webUrl);
