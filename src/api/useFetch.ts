@@ -78,13 +78,9 @@ export function useRequest<T>(
       const isNewest = () => current.alive && current.newest === run;
       current.running++;
       setValues((previous) => ({ ...previous, isLoading: true }));
-      let result: Result<T> | undefined;
-      try {
-        if (delay > 0) await wait(delay);
-        if (isNewest() || !skipSuperseded) result = await fetchAnswer(address, decode);
-      } finally {
-        current.running--;
-      }
+      if (delay > 0) await wait(delay);
+      const result = isNewest() || !skipSuperseded ? await fetchAnswer(address, decode) : undefined;
+      current.running--;
       if (!current.alive) return;
       if (result && isNewest()) {
         const answer = result;
