@@ -32,11 +32,13 @@ export function findChromium(): string {
   );
 }
 
+/** The addresses the build under test holds: those of this stage's demo server. */
+export const appSettings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});
+
 /** The build under test calls this stage's demo server: an existing one made for another is rebuilt. */
 function ensureBuild() {
-  const settings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});
-  if (settingsMissing(dist, settings).length === 0) return;
-  buildWeb(dist, settings);
+  if (settingsMissing(dist, appSettings).length === 0) return;
+  buildWeb(dist, appSettings);
 }
 
 export interface Stage {

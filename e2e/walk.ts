@@ -82,12 +82,11 @@ export async function tap(page: Page, target: Target, timeout = 5000): Promise<v
 
 /**
  * The loading faces on screen: shimmering placeholder blocks and spinners. A shimmer block is
- * a grey base holding a moving gradient.
+ * a grey base holding a moving view that holds the gradient with its lighter gleam.
  */
 export const placeholdersShown = (page: Page) =>
   page
-    .locator('div[style*="background-color: rgb(235, 235, 235)"]')
-    .filter({ has: page.locator('[style*="linear-gradient"]') })
+    .locator('div:has(> div > [style*="linear-gradient"][style*="rgb(197, 197, 197)"])')
     .or(page.locator('[role="progressbar"]'))
     .evaluateAll(anyOnScreen);
 
