@@ -37,21 +37,21 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
  * named after the address of the screen its road started from, and that screen is what the
  * address opens again.
  */
-export const recordScreens: Record<string, string> = {
-  'News Detail': 'news',
-  'Match Details': 'match',
-  'Team Info': 'team-info',
-  States: 'states',
-  'Age Group': 'age-group',
-  'Archive Event': 'archive',
-  'Event Details': 'event',
-  'Team Details': 'team',
-  Match: 'match',
-  'Athlete Details': 'athlete',
-  'Video Screen': 'video',
-};
+const recordScreens = new Map<string, string>([
+  ['News Detail', 'news'],
+  ['Match Details', 'match'],
+  ['Team Info', 'team-info'],
+  ['States', 'states'],
+  ['Age Group', 'age-group'],
+  ['Archive Event', 'archive'],
+  ['Event Details', 'event'],
+  ['Team Details', 'team'],
+  ['Match', 'match'],
+  ['Athlete Details', 'athlete'],
+  ['Video Screen', 'video'],
+]);
 
-const slugs = new Set(Object.values(recordScreens));
+const slugs = new Set(recordScreens.values());
 
 type Route = State['routes'][number];
 
@@ -73,7 +73,7 @@ function topName(route: Route | undefined): string | undefined {
 export function addressOf(state: State): string {
   const root = shown(state);
   const home = root.find((route) => route.name === 'Home');
-  const base = home?.state && shown(home.state).findLast((route) => !(route.name in recordScreens));
+  const base = home?.state && shown(home.state).findLast((route) => !recordScreens.has(route.name));
   const path = getPathFromState(
     {
       routes: [
@@ -86,7 +86,7 @@ export function addressOf(state: State): string {
     config,
   ).split('?')[0];
   const top = root.at(-1);
-  const slug = recordScreens[topName(top) ?? ''];
+  const slug = recordScreens.get(topName(top) ?? '');
   return slug ? `${path.replace(/\/$/, '')}/${slug}` : path;
 }
 
