@@ -1,4 +1,12 @@
-import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
@@ -22,7 +30,10 @@ export const factText = (value: string | null | undefined): string =>
 const margin = dynamicStyle(16);
 const cardPadding = dynamicStyle(12);
 
-/** The athlete page: a profile card drawn from the athlete's record alone. It does not scroll. */
+/**
+ * The athlete page: a profile card drawn from the athlete's record alone. On a window shorter
+ * than the page (a wide one makes the photo card tall), it scrolls.
+ */
 export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'>) {
   const player: PlayerRecord = route.params?.player ?? {};
   const { width } = useWindowDimensions();
@@ -30,7 +41,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
   const cardHeight = ((width - margin * 2) * 0.6) / 0.9 + cardPadding * 2;
   const ageLabel = player.age_label;
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
       <View style={styles.upper}>
         <HeaderStrip height={upperHeight} />
       </View>
@@ -97,7 +108,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
           </View>
         </View>
       </Page>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -115,7 +126,8 @@ function Fact({ label, value }: { label: string; value: string }) {
 const upperHeight = dynamicStyle(260);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.brand },
+  page: { flex: 1, backgroundColor: colors.brand },
+  scroll: { flexGrow: 1 },
   upper: {
     position: 'absolute',
     top: 0,
