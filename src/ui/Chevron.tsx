@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { dynamicStyle } from './dynamicStyle';
 
-/** The arrow at the right of a tappable row, centred vertically. */
+/** The arrow at the right of a tappable row, centred vertically; not read out. */
 export function Chevron() {
   return (
-    <View style={styles.slot}>
+    <View aria-hidden style={styles.slot}>
       <Ionicons name="chevron-forward-outline" size={dynamicStyle(20)} color="black" />
     </View>
   );

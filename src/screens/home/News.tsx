@@ -8,6 +8,7 @@ import type { TabScreenProps } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { GreyText } from '@/ui/GreyText';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -48,15 +49,10 @@ interface NewsRowProps {
 
 const NewsRow = memo(function NewsRow({ item, onPress }: NewsRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
-      <Text numberOfLines={1} style={styles.date}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      <GreyText numberOfLines={1} style={styles.date}>
         {`Posted on : ${item.article_date ?? ''}`}
-      </Text>
+      </GreyText>
       <View style={styles.card}>
         <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
       </View>
@@ -95,7 +91,6 @@ const styles = StyleSheet.create({
   date: {
     textAlign: 'right',
     fontWeight: 'bold',
-    color: 'grey',
     fontSize: dynamicStyle(12),
     marginBottom: dynamicStyle(4),
     marginRight: dynamicStyle(4),

@@ -12,13 +12,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
 import type { EventRecord, StageRecord, StandingGroupRecord } from '@/api/records';
 import type { EventTabScreenProps } from '@/app/navigation/types';
-import { bandColor } from '@/ui/bandColor';
+import { bandColor, bandTextColor } from '@/ui/bandColor';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { type Face, faceOf } from '@/ui/Faces';
 import { LogoRing } from '@/ui/LogoRing';
 import { pictureSource } from '@/ui/picture';
+import { scrollRegion } from '@/ui/scrollRegion';
 
 import { eventLabel } from './components/eventLabel';
 import { GroupTable } from './components/GroupTable';
@@ -82,6 +83,7 @@ export function EventDetails({ route }: EventTabScreenProps<'Main'>) {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <FlatList
+        {...scrollRegion('Standings')}
         data={items}
         renderItem={renderItem}
         keyExtractor={itemKey}
@@ -131,10 +133,16 @@ const StageBand = memo(function StageBand({
   return (
     <View style={styles.stage}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <Text role="heading" accessibilityRole="header" style={styles.label}>
+        <Text
+          role="heading"
+          accessibilityRole="header"
+          style={[styles.label, { color: bandTextColor(band) }]}
+        >
           {label}
         </Text>
-        <Text style={styles.stageName}>{`${stage.stage_name ?? ''} - Table Standing`}</Text>
+        <Text
+          style={[styles.stageName, { color: bandTextColor(band) }]}
+        >{`${stage.stage_name ?? ''} - Table Standing`}</Text>
       </View>
     </View>
   );
@@ -152,6 +160,6 @@ const styles = StyleSheet.create({
   empty: { padding: dynamicStyle(16) },
   stage: { backgroundColor: colors.white, marginTop: dynamicStyle(8) },
   band: { paddingVertical: dynamicStyle(10), paddingHorizontal: dynamicStyle(8) },
-  label: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
-  stageName: { fontSize: dynamicStyle(13), color: colors.black },
+  label: { fontWeight: 'bold', fontSize: dynamicStyle(15) },
+  stageName: { fontSize: dynamicStyle(13) },
 });

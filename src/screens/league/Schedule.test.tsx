@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { MatchRecord } from '@/api/records';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { renderApp } from '../../../test/render';
+import { renderApp, spokenName } from '../../../test/render';
 import { Schedule } from './Schedule';
 
 const server = useDemoServer();
@@ -53,14 +53,12 @@ describe("the event's schedule tab", () => {
     openSchedule();
     expect(page().getByText('No Upcoming Matches')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(4), { timeout: 3000 });
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Tigers 2 Lions 1',
-      'Rhinos TBD Falcons TBD',
-      'Bulls TBD TBD',
-      'TBD TBD',
+    expect(rows().map(spokenName)).toEqual([
+      'M1 • 2026-10-03 • 09:00 • Group A U15 • Shah Alam Tigers 2 Lions 1',
+      'M2 • • • U15 • Rhinos TBD Falcons TBD',
+      'M3 • • • U15 • Bulls TBD TBD',
+      '• • • U15 • TBD TBD',
     ]);
-    expect(page().getByText('M1 • 2026-10-03 • 09:00 • Group A')).toBeTruthy();
-    expect(page().getByText('U15 • Shah Alam')).toBeTruthy();
     expect(page().queryByText('No Upcoming Matches')).toBeNull();
     expect(server.requests.find((request) => request.key === 'schedule')?.path).toBe(
       '/api/event/znd/schedule/1002',

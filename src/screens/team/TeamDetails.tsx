@@ -10,6 +10,7 @@ import { StandingsPlaceholder } from '@/screens/league/components/StandingsPlace
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { faceOf } from '@/ui/Faces';
+import { scrollRegion } from '@/ui/scrollRegion';
 
 import { TeamBanner } from './components/TeamBanner';
 
@@ -74,6 +75,7 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <FlatList
+        {...scrollRegion('Standings')}
         data={items}
         renderItem={renderGroup}
         keyExtractor={itemKey}

@@ -8,11 +8,12 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
-import { GenderChip } from '@/ui/GenderChip';
+import { genderBadge, GenderChip } from '@/ui/GenderChip';
 import { LabelChip } from '@/ui/LabelChip';
 import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
+import { shownName } from '@/ui/shownName';
 
 // Rows go by their event's id; the position keeps keys unique when the server repeats one.
 const appearanceKey = (appearance: ParticipationRecord, index: number) =>
@@ -70,7 +71,16 @@ const AppearanceRow = memo(function AppearanceRow({
   const season = event?.season_year;
   return (
     <ListRow
-      label={event?.name || 'Tournament appearance'}
+      label={shownName(
+        [
+          event?.name,
+          event?.age?.name,
+          event?.states?.name,
+          season,
+          genderBadge(event?.gender)?.text,
+        ],
+        'Tournament appearance',
+      )}
       title={event?.name ?? ''}
       onPress={handlePress}
       left={

@@ -18,6 +18,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { pictureSource } from '@/ui/picture';
+import { shownName } from '@/ui/shownName';
 
 import { TeamBanner } from './components/TeamBanner';
 
@@ -133,8 +134,7 @@ const PlayerTile = memo(function PlayerTile({
   return (
     <Pressable
       accessibilityRole="button"
-      // A tile without a first name is still named for screen readers.
-      accessibilityLabel={name || player.last_name || 'Athlete'}
+      accessibilityLabel={shownName([name], player.last_name || 'Athlete')}
       onPress={handlePress}
       style={styles.tile}
     >

@@ -8,6 +8,7 @@ import {
   StandingGroupRecord as StandingGroupSchema,
 } from '@/api/records';
 
+import { spokenName } from '../../../../test/render';
 import { eventLabel } from './eventLabel';
 import { GroupTable } from './GroupTable';
 import { MatchRow, scoreText } from './MatchRow';
@@ -108,7 +109,8 @@ describe('the schedule row', () => {
     });
     const onPress = jest.fn();
     render(<MatchRow match={record} onPress={onPress} />);
-    const row = screen.getByRole('button', { name: 'Tigers 4 TBD' });
+    const row = screen.getByRole('button');
+    expect(spokenName(row)).toMatch(/ Tigers 4 TBD$/);
     expect(within(row).UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(StyleSheet.flatten(within(row).getByText('TBD').props.style).color).toBe('black');
     fireEvent.press(row);

@@ -1,6 +1,6 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentProps, type ComponentType, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Icon, Searchbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Id } from '@/api/records';
@@ -67,6 +67,9 @@ export function SearchScreen<K extends SearchKind>({
       <Searchbar
         placeholder={placeholder}
         accessibilityLabel="Search"
+        role="searchbox"
+        icon={searchIcon}
+        clearIcon={clearIcon}
         autoCapitalize="none"
         value={text}
         onChangeText={onChangeSearch}
@@ -101,6 +104,19 @@ export function SearchScreen<K extends SearchKind>({
     </SafeAreaView>
   );
 }
+
+/** An icon of the bar as the bar draws it, hidden from screen readers: its button has a name. */
+const hiddenIcon =
+  (source: string): ComponentProps<typeof Searchbar>['icon'] =>
+  // eslint-disable-next-line react/display-name
+  ({ size, color }) => (
+    <View aria-hidden>
+      <Icon source={source} size={size} color={color} />
+    </View>
+  );
+
+const searchIcon = hiddenIcon('magnify');
+const clearIcon = hiddenIcon('close');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
