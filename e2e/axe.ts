@@ -1,7 +1,7 @@
 /**
  * axe-core on the screens the browser tests reach: when a test ends, the screen each of its pages
  * shows is audited, once per distinct screen in a test file, and any serious or critical
- * violation fails the test. Contrast findings on colours the league set on purpose are left out,
+ * violation fails the test, as do empty headings, misplaced roles and content outside landmarks. Contrast findings on colours the league set on purpose are left out,
  * each by its rule and the elements it concerns (the README lists them).
  */
 import { AxeBuilder } from '@axe-core/playwright';
@@ -14,7 +14,7 @@ interface Exclusion {
   selector: string;
 }
 
-export const exclusions: Exclusion[] = [
+const exclusions: Exclusion[] = [
   // The bottom tab bar's tints: active green rgb(0, 180, 0), inactive "gray", on white.
   { rule: 'color-contrast', selector: 'nav' },
   // The chips: white on grey "#8d8d8d", "chocolate" or "pink".
@@ -30,6 +30,15 @@ export const exclusions: Exclusion[] = [
 const extraRules = ['label-content-name-mismatch'];
 
 const failing = new Set(['serious', 'critical']);
+/** Rules of lesser impact that the app passes all the same: headings, roles, landmarks. */
+const failingRules = new Set([
+  'empty-heading',
+  'aria-allowed-role',
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+]);
 
 /**
  * What tells one screen from another, whatever its data: the route's title (the navigation sets
@@ -94,12 +103,14 @@ async function violations(page: Page): Promise<Result[]> {
     }
     found.push(...(await builder.analyze()).violations);
   }
-  return found.filter((violation) => failing.has(violation.impact ?? ''));
+  return found.filter(
+    (violation) => failing.has(violation.impact ?? '') || failingRules.has(violation.id),
+  );
 }
 
 /**
  * Audits the screen of each page of the app that a test leaves open, unless a screen like it
- * was audited before in this file. Returns the serious and critical violations, described.
+ * was audited before in this file. Returns the failing violations, described.
  */
 export async function auditScreens(pages: Page[], appUrl: string): Promise<string[]> {
   const problems: string[] = [];

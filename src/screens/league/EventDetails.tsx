@@ -130,19 +130,14 @@ const StageBand = memo(function StageBand({
   band: string | undefined;
   stage: StageRecord;
 }) {
+  const text = { color: bandTextColor(band) };
   return (
     <View style={styles.stage}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <Text
-          role="heading"
-          accessibilityRole="header"
-          style={[styles.label, { color: bandTextColor(band) }]}
-        >
+        <Text role="heading" accessibilityRole="header" style={[styles.label, text]}>
           {label}
         </Text>
-        <Text
-          style={[styles.stageName, { color: bandTextColor(band) }]}
-        >{`${stage.stage_name ?? ''} - Table Standing`}</Text>
+        <Text style={[styles.stageName, text]}>{`${stage.stage_name ?? ''} - Table Standing`}</Text>
       </View>
     </View>
   );

@@ -59,6 +59,8 @@ describe("the event's schedule tab", () => {
       'M3 • • • U15 • Bulls TBD TBD',
       '• • • U15 • TBD TBD',
     ]);
+    expect(page().getByText('M1 • 2026-10-03 • 09:00 • Group A')).toBeTruthy();
+    expect(page().getByText('U15 • Shah Alam')).toBeTruthy();
     expect(page().queryByText('No Upcoming Matches')).toBeNull();
     expect(server.requests.find((request) => request.key === 'schedule')?.path).toBe(
       '/api/event/znd/schedule/1002',
