@@ -9,29 +9,21 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/navigation/Navigation';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { theme } from '@/app/theme';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { Providers } from './providers';
 
 export function renderApp() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigation}>
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <RootStack />
+      </NavigationContainer>
+    </Providers>,
   );
   /** The focused route, with its parameters. */
   const route = () => navigation.getCurrentRoute();
@@ -58,41 +50,3 @@ function describeState(state: AnyState): string[][] {
 
 /** Lets real time pass (the hooks' delays and the demo server's answers). */
 export const waitMs = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-
-/** The part of a rendered node that `spokenName` reads. */
-interface ShownNode {
-  type: unknown;
-  props: { children?: unknown; 'aria-hidden'?: unknown };
-  children: (ShownNode | string)[];
-}
-
-/**
- * The name a screen reader builds for an element without a label of its own: the texts it
- * shows, in drawing order, one blank between them. Hidden parts (icons) say nothing.
- */
-export function spokenName(node: ShownNode): string {
-  const texts: string[] = [];
-  const walk = (at: ShownNode | string) => {
-    if (typeof at === 'string') return void texts.push(at);
-    if (at.props['aria-hidden'] === true) return;
-    at.children.forEach(walk);
-  };
-  walk(node);
-  return texts
-    .map((text) => text.replace(/\s+/g, ' ').trim())
-    .filter(Boolean)
-    .join(' ');
-}
-
-/** Waits for the one button that shows the text among its others, by its `spokenName`. */
-export const findButton = (text: string) =>
-  waitFor(
-    () => {
-      const found = screen
-        .getAllByRole('button')
-        .filter((button) => ` ${spokenName(button)} `.includes(` ${text} `));
-      expect(found).toHaveLength(1);
-      return found[0]!;
-    },
-    { timeout: 3000 },
-  );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listDecoder } from './decode';
+import { type ListAnswer, listDecoder } from './decode';
 import { PlayerRecord, TeamRecord } from './records';
 import type { Failure } from './request';
 import { API_URL } from './settings';
@@ -18,10 +18,16 @@ export const searches = {
 
 export type SearchKind = keyof typeof searches;
 
-export interface SearchResults {
-  teams: TeamRecord[];
-  players: PlayerRecord[];
+/** The record each search finds. */
+export interface SearchRecords {
+  teams: TeamRecord;
+  players: PlayerRecord;
 }
+
+export type SearchRecord<K extends SearchKind> = SearchRecords[K];
+
+/** What a search found, decoded as its rows are drawn. */
+export type SearchResults = { [K in SearchKind]: ListAnswer<SearchRecords[K]> };
 
 /** The text goes in as one query value: "&", "#" or "?" in it cannot add to the address. */
 export const searchAddress = (kind: SearchKind, text: string) =>

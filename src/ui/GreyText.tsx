@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { colors } from './colors';
+
 /**
  * A text in the pages' grey ("grey" on white): dates of posts, captions, secondary lines. The
  * grey is the league's own and stays although it is lighter than the contrast guidelines ask;
@@ -9,4 +11,4 @@ export function GreyText({ style, ...props }: TextProps) {
   return <Text testID="grey-label" {...props} style={[styles.grey, style]} />;
 }
 
-const styles = StyleSheet.create({ grey: { color: 'grey' } });
+const styles = StyleSheet.create({ grey: { color: colors.grey } });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -23,7 +24,7 @@ export function IconButton({
   label,
   onPress,
   size = dynamicStyle(25),
-  color = 'black',
+  color = colors.ink,
   style,
 }: IconButtonProps) {
   return (

@@ -21,7 +21,7 @@ export function PlaceholderRow() {
       left={() => <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />}
       right={(props) => (
         <View aria-hidden>
-          <List.Icon {...props} icon="chevron-right" color="black" />
+          <List.Icon {...props} icon="chevron-right" color={colors.ink} />
         </View>
       )}
     />

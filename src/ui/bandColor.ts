@@ -6,7 +6,7 @@ import { colors } from './colors';
  */
 export function bandColor(colorTag: string | null | undefined): string | undefined {
   if (colorTag === undefined) return undefined;
-  if (colorTag === null || colorTag === '#000000') return '#6ee2c4';
+  if (colorTag === null || colorTag === colors.black) return colors.mint;
   return colorTag;
 }
 

@@ -1,14 +1,14 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { findButton, renderApp, spokenName, waitMs } from '../../../test/render';
+import { asIs, findButton, spokenName } from '../../../test/queries';
+import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
 
 /** Exact text, trailing blanks included. */
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const side = (short_name: string, score?: { total_score: number; status: string }) => ({
   photo_url: `http://127.0.0.1/${short_name}.png`,
@@ -173,7 +173,8 @@ describe('the Home page', () => {
 
   test('the top part lies on its gradient, and the page scrolls without a scroll bar', () => {
     renderApp();
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+    // The page's gradient comes first; the placeholders shimmer with gradients of their own.
+    expect(screen.UNSAFE_getAllByType(LinearGradient)[0]!.props).toMatchObject({
       colors: ['#ffffff', '#03ff00'],
       start: { x: 0, y: 0.2 },
       end: { x: 1.2, y: 1.5 },

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { renderApp, spokenName } from '../../../test/render';
+import { spokenName } from '../../../test/queries';
+import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
 

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { renderApp, spokenName } from '../../../test/render';
+import { spokenName } from '../../../test/queries';
+import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
 

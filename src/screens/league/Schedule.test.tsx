@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { MatchRecord } from '@/api/records';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { renderApp, spokenName } from '../../../test/render';
+import { spokenName } from '../../../test/queries';
+import { renderApp } from '../../../test/render';
 import { Schedule } from './Schedule';
 
 const server = useDemoServer();

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { renderApp, spokenName } from '../../../test/render';
+import { spokenName } from '../../../test/queries';
+import { renderApp } from '../../../test/render';
 import { Team } from './Team';
 
 const server = useDemoServer();

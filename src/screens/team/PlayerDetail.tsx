@@ -1,5 +1,4 @@
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
@@ -10,6 +9,7 @@ import { GenderChip } from '@/ui/GenderChip';
 import { GreyText } from '@/ui/GreyText';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
+import { Page } from '@/ui/Page';
 import { HeaderStrip } from '@/ui/PageStrips';
 import { pictureSource } from '@/ui/picture';
 import { ShareButton } from '@/ui/ShareButton';
@@ -35,7 +35,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
       <View style={styles.upper}>
         <HeaderStrip height={upperHeight} />
       </View>
-      <SafeAreaView style={styles.content}>
+      <Page edges="all" style={styles.content}>
         <View style={styles.topRow}>
           <BackButton />
           <Image
@@ -97,7 +97,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
             <Fact label="Nationality" value={factText(player.country_name)} />
           </View>
         </View>
-      </SafeAreaView>
+      </Page>
     </View>
   );
 }
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     height: upperHeight,
     backgroundColor: colors.white,
   },
-  content: { flex: 1, paddingHorizontal: margin },
+  content: { paddingHorizontal: margin },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: dynamicStyle(10),
     paddingVertical: dynamicStyle(8),
     borderBottomWidth: dynamicStyle(4),
-    borderBottomColor: 'green',
+    borderBottomColor: colors.green,
   },
   categoriesLabel: { fontWeight: 'bold', fontSize: dynamicStyle(14), color: colors.black },
   facts: {
@@ -170,13 +170,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: dynamicStyle(10),
     borderWidth: 1,
-    borderColor: 'lightgrey',
+    borderColor: colors.lightGrey,
   },
   factRow: {
     flexDirection: 'row',
     paddingVertical: dynamicStyle(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
+    borderBottomColor: colors.lightGrey,
   },
   factRowLast: { borderBottomWidth: 0 },
   fact: { flex: 1, alignItems: 'center', paddingHorizontal: dynamicStyle(4) },

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { findButton, renderApp, waitMs } from '../../../test/render';
+import { findButton } from '../../../test/queries';
+import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
 

@@ -17,6 +17,7 @@ import type { FetchState } from '@/api/useFetch';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 
 interface SeasonChooserProps {
@@ -48,12 +49,12 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
             <Text role="heading" accessibilityRole="header" style={styles.title}>
               Change Season
             </Text>
-            <IconButton name="close" label="Close" color="grey" onPress={onClose} />
+            <IconButton name="close" label="Close" color={colors.grey} onPress={onClose} />
           </View>
           <Faces
             state={state}
             loading={<ActivityIndicator size="large" style={styles.spinner} />}
-            failure={<Text style={styles.failure}>Something occurs</Text>}
+            failure={<FailureText text="Something occurs" style={styles.failure} />}
           >
             {() => (
               <ScrollView style={styles.seasons} showsVerticalScrollIndicator={false}>
@@ -90,13 +91,13 @@ const SeasonRow = memo(function SeasonRow({
       style={styles.season}
     >
       <Text style={styles.seasonText}>{text}</Text>
-      <Ionicons aria-hidden name="chevron-forward" size={dynamicStyle(18)} color="black" />
+      <Ionicons aria-hidden name="chevron-forward" size={dynamicStyle(18)} color={colors.ink} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
     right: dynamicStyle(10),
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: dynamicStyle(15), marginRight: dynamicStyle(16) },
   spinner: { paddingVertical: dynamicStyle(16) },
-  failure: { paddingVertical: dynamicStyle(8), fontSize: dynamicStyle(14) },
+  failure: { paddingVertical: dynamicStyle(8) },
   seasons: { flexGrow: 0 },
   season: {
     flexDirection: 'row',
