@@ -12,6 +12,7 @@ import {
   button,
   FIRST_MATCH,
   openChooser,
+  shows,
   submitSearch,
   toAgeGroup,
   toArchive,
@@ -159,7 +160,7 @@ const screens: Screen[] = [
     name: 'Leagues',
     reach: async (page) => {
       await toLeagues(page);
-      await waitShown(page, button('Zandori Champions League'));
+      await waitShown(page, button(shows('Zandori Champions League')));
     },
     headings: ['Leagues', 'List of Tournaments'],
   },
@@ -219,7 +220,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await toEventDetails(page);
       await toTopTab(page, 'Team');
-      await waitShown(page, button('Shah Alam Tigers U15'));
+      await waitShown(page, button(shows('Shah Alam Tigers U15')));
     },
     headings: ['Event Details'],
   },
@@ -236,7 +237,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await toTeamDetails(page);
       await toTopTab(page, 'Schedule');
-      await waitShown(page, button(/^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/));
+      await waitShown(page, button(shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1')));
     },
     headings: ['Team Details'],
   },
@@ -255,7 +256,7 @@ const screens: Screen[] = [
     name: 'Team Info',
     reach: async (page) => {
       await toTeamInfo(page);
-      await waitShown(page, button('ZCL 2026 U15 Boys · Selangor'));
+      await waitShown(page, button(shows('ZCL 2026 U15 Boys · Selangor')));
     },
     headings: ['Team Info', 'Tournament Appearance :-'],
   },
@@ -264,7 +265,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await toPlayerSearch(page);
       await submitSearch(page, 'Search your players...', 'Kavin');
-      await waitShown(page, button('Kavin Ramasamy'));
+      await waitShown(page, button(shows('Kavin Ramasamy')));
     },
     headings: ['Search', 'Search Results :'],
   },
@@ -273,7 +274,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await toTeamSearch(page);
       await submitSearch(page, 'Search your teams...', 'tiger');
-      await waitShown(page, button('Shah Alam Tigers U15'));
+      await waitShown(page, button(shows('Shah Alam Tigers U15')));
     },
     headings: ['Search', 'Search Results :'],
   },

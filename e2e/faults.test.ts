@@ -21,6 +21,7 @@ import {
   isShown,
   openChooser,
   placeholdersShown,
+  shows,
   submitSearch,
   tab,
   tap,
@@ -127,7 +128,7 @@ const rows: Row[] = [
     failure: { shows: ['Something occurred'], hides: [button(/ VS /)] },
     empty: { shows: ['No Upcoming Matches...'], hides: [button(/ VS /), 'Something occurred'] },
     data: { shows: [button(/ VS /)], hides: ['No Upcoming Matches...'] },
-    huge: { shows: [button('T1 VS T2')] },
+    huge: { shows: [button(shows('T1 VS T2'))] },
     back: [],
   },
   {
@@ -139,7 +140,7 @@ const rows: Row[] = [
       shows: [heading('Social Media')],
       hides: [/^Posted on : /, 'No Social Media Details...'],
     },
-    data: { shows: [button('Match day at Stadium Shah Alam')] },
+    data: { shows: [button(shows('Match day at Stadium Shah Alam'))] },
     huge: { shows: [button(/ report 1$/)] },
     back: [],
   },
@@ -157,13 +158,16 @@ const rows: Row[] = [
     key: 'tournaments',
     screen: 'Leagues',
     reach: toLeagues,
-    failure: { shows: ['No Leagues Details...'], hides: [button('Zandori Champions League')] },
+    failure: {
+      shows: ['No Leagues Details...'],
+      hides: [button(shows('Zandori Champions League'))],
+    },
     empty: {
       shows: [heading('List of Tournaments')],
-      hides: [button('Zandori Champions League'), 'No Leagues Details...'],
+      hides: [button(shows('Zandori Champions League')), 'No Leagues Details...'],
     },
-    data: { shows: [button('Zandori Champions League')] },
-    huge: { shows: [button('Generated Tournament 1')] },
+    data: { shows: [button(shows('Zandori Champions League'))] },
+    huge: { shows: [button(shows('Generated Tournament 1'))] },
     back: [],
   },
   {
@@ -260,10 +264,10 @@ const rows: Row[] = [
       await toEventDetails(page);
       await toTopTab(page, 'Team');
     },
-    failure: { shows: ['No Team Matches'], hides: [button('Shah Alam Tigers U15')] },
-    empty: { shows: ['No Team Matches'], hides: [button('Shah Alam Tigers U15')] },
+    failure: { shows: ['No Team Matches'], hides: [button(shows('Shah Alam Tigers U15'))] },
+    empty: { shows: ['No Team Matches'], hides: [button(shows('Shah Alam Tigers U15'))] },
     pending: { shows: ['No Team Matches'] },
-    data: { shows: [button('Shah Alam Tigers U15')], hides: ['No Team Matches'] },
+    data: { shows: [button(shows('Shah Alam Tigers U15'))], hides: ['No Team Matches'] },
     huge: { shows: ['T1'], hides: ['No Team Matches'] },
     back: backFromEvent,
   },
@@ -277,7 +281,7 @@ const rows: Row[] = [
     failure: noMatchRows,
     empty: noMatchRows,
     pending: noMatchRows,
-    data: { shows: [button(/^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/)] },
+    data: { shows: [button(shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1'))] },
     huge: { shows: [/^G1 • 2026-01-01 • /] },
     back: backFromTeam,
   },
@@ -324,11 +328,11 @@ const rows: Row[] = [
     reach: toTeamInfo,
     failure: {
       shows: ['Something occurred'],
-      hides: [button('ZCL 2026 U15 Boys · Selangor')],
+      hides: [button(shows('ZCL 2026 U15 Boys · Selangor'))],
     },
     empty: { shows: ['No Tounament Participation...'], hides: ['Something occurred'] },
-    data: { shows: [button('ZCL 2026 U15 Boys · Selangor')] },
-    huge: { shows: [button(/ · Event 1$/)] },
+    data: { shows: [button(shows('ZCL 2026 U15 Boys · Selangor'))] },
+    huge: { shows: [button(/ · Event 1( |$)/)] },
     back: [{ placeholder: 'Search your teams...' }, heading('League Partners')],
   },
   {
@@ -338,10 +342,10 @@ const rows: Row[] = [
       await toTeamSearch(page);
       await submitSearch(page, 'Search your teams...', 'tiger');
     },
-    failure: { shows: ['Something occurred'], hides: [button('Shah Alam Tigers U15')] },
+    failure: { shows: ['Something occurred'], hides: [button(shows('Shah Alam Tigers U15'))] },
     empty: { shows: ['No Team Details...'], hides: ['Something occurred'] },
-    data: { shows: [button('Shah Alam Tigers U15')] },
-    huge: { shows: [button(/ 1$/)], hides: [button('Shah Alam Tigers U15')] },
+    data: { shows: [button(shows('Shah Alam Tigers U15'))] },
+    huge: { shows: [button(/ 1( |$)/)], hides: [button(shows('Shah Alam Tigers U15'))] },
     back: [heading('League Partners')],
   },
   {
@@ -351,10 +355,10 @@ const rows: Row[] = [
       await toPlayerSearch(page);
       await submitSearch(page, 'Search your players...', 'Kavin');
     },
-    failure: { shows: ['Something occurred'], hides: [button('Kavin Ramasamy')] },
+    failure: { shows: ['Something occurred'], hides: [button(shows('Kavin Ramasamy'))] },
     empty: { shows: ['No Athlete Details....'], hides: ['Something occurred'] },
-    data: { shows: [button('Kavin Ramasamy')] },
-    huge: { shows: [button(/ 1$/)], hides: [button('Kavin Ramasamy')] },
+    data: { shows: [button(shows('Kavin Ramasamy'))] },
+    huge: { shows: [button(/ 1( |$)/)], hides: [button(shows('Kavin Ramasamy'))] },
     back: [heading('League Partners')],
   },
 ];

@@ -1,6 +1,7 @@
 /**
  * The browser tests' stage: the demo server and the web build on this machine, and Debian's
- * Chromium at phone size. Every test fails on an uncaught page error.
+ * Chromium at phone size. Every test fails on an uncaught page error, and on a serious
+ * accessibility violation of the screen it ends on (`./axe`).
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildWeb, demoSettings, settingsMissing } from '../scripts/webBuild';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
+import { auditScreens } from './axe';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
@@ -83,9 +85,11 @@ export function useStage(): Stage {
   });
 
   afterEach(async () => {
+    const findings = await auditScreens(pages, stage.webUrl);
     await Promise.all(pages.splice(0).map((page) => page.close()));
     stage.server.reset();
     if (errors.length) throw new Error(`uncaught page errors: ${errors.splice(0).join(' | ')}`);
+    if (findings.length) throw new Error(`accessibility violations:\n${findings.join('\n')}`);
   });
 
   after(async () => {

@@ -112,7 +112,8 @@ test('a news article opens and going back shows Home where it was, without a new
 test('an upcoming match card opens the match page and back returns to Home', async () => {
   const page = await openHome();
   const card = page.getByRole('button', { name: / VS / }).first();
-  const [home, away] = (await card.getAttribute('aria-label'))!.split(' VS ');
+  // The card is named by what it shows: date, time, event, then the two sides around "VS".
+  const [, home, away] = / (\S+) VS (\S+) /.exec((await card.ariaSnapshot()) ?? '')!;
   const before = requestsOf('upcoming');
   await card.click();
   await page.getByRole('button', { name: 'Share' }).waitFor();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { snap, useStage } from './harness';
+import { shows } from './walk';
 
 const stage = useStage();
 
@@ -34,10 +35,10 @@ test('Leagues → a tournament → a state → an event → its three tabs → a
   const page = await stage.openApp();
   await page.getByRole('tab', { name: /Leagues/ }).click();
   await visible(page, 'heading', 'List of Tournaments').waitFor();
-  await visible(page, 'button', 'Zandori Youth Cup').waitFor();
+  await visible(page, 'button', shows('Zandori Youth Cup')).waitFor();
   await settledSnap(page, 'league-tournaments');
 
-  await visible(page, 'button', 'Zandori Champions League').click();
+  await visible(page, 'button', shows('Zandori Champions League')).click();
   await visible(page, 'heading', 'States').waitFor();
   await visible(page, 'button', 'Selangor').waitFor();
   await text(page, 'Viewing List of Event 2026').waitFor();
@@ -58,12 +59,13 @@ test('Leagues → a tournament → a state → an event → its three tabs → a
   await settledSnap(page, 'league-standing');
 
   await page.getByRole('tab', { name: /Schedule/ }).click();
-  const match = visible(page, 'button', /^Shah Alam Tigers U15 /);
+  // A match row shows its code, date and time first; the team's row does not.
+  const match = visible(page, 'button', / • .* Shah Alam Tigers U15 /);
   await match.waitFor();
   await settledSnap(page, 'league-schedule');
 
   await page.getByRole('tab', { name: /Team/ }).click();
-  await visible(page, 'button', 'Shah Alam Tigers U15').waitFor();
+  await visible(page, 'button', shows('Shah Alam Tigers U15')).waitFor();
   await settledSnap(page, 'league-teams');
 
   await page.getByRole('tab', { name: /Schedule/ }).click();
@@ -87,7 +89,7 @@ test('Leagues → a tournament → a state → an event → its three tabs → a
 test('States → the chooser → two seasons on "Archive Event" → one back step to "States"', async () => {
   const page = await stage.openApp();
   await page.getByRole('tab', { name: /Leagues/ }).click();
-  await visible(page, 'button', 'Zandori Champions League').click();
+  await visible(page, 'button', shows('Zandori Champions League')).click();
   await text(page, 'Viewing List of Event 2026').waitFor();
 
   // The backdrop closes the chooser without choosing.

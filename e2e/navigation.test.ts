@@ -9,6 +9,7 @@ import {
   FIRST_MATCH,
   goBack,
   heading,
+  shows,
   submitSearch,
   tap,
   type Target,
@@ -34,14 +35,14 @@ const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | 
 test('covered top tabs keep their screens: coming back fetches nothing again', async () => {
   const page = await stage.openApp();
   await page.getByRole('tab', { name: /Leagues/ }).click();
-  await visible(page, 'button', 'Zandori Champions League').click();
+  await visible(page, 'button', shows('Zandori Champions League')).click();
   await visible(page, 'button', 'Selangor').click();
   await visible(page, 'button', 'Selangor U15').click();
   await visible(page, 'tab', /Team/).click();
-  await visible(page, 'button', 'Shah Alam Tigers U15').click();
+  await visible(page, 'button', shows('Shah Alam Tigers U15')).click();
   await visible(page, 'heading', 'Team Details').waitFor();
   await visible(page, 'button', 'Go back').click();
-  await visible(page, 'button', 'Shah Alam Tigers U15').waitFor();
+  await visible(page, 'button', shows('Shah Alam Tigers U15')).waitFor();
   await page.waitForTimeout(1500);
   // "Event Details" fetched once each; "Team Details" fetched its own standings.
   assert.deepEqual(
@@ -53,7 +54,7 @@ test('covered top tabs keep their screens: coming back fetches nothing again', a
 test('a search left for a team page comes back with both tabs as they were', async () => {
   const page = await stage.openApp();
   await page.getByRole('tab', { name: /More/ }).click();
-  await visible(page, 'button', 'Player Search').click();
+  await visible(page, 'button', shows('Player Search')).click();
   const players = page.getByPlaceholder('Search your players...');
   await players.fill('rahm');
   await visible(page, 'tab', /Teams/).click();

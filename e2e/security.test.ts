@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
+import { shows } from './walk';
 
 const stage = useStage();
 
@@ -21,7 +22,7 @@ test('the token is in no log line and nothing drawn, failures included', async (
   stage.server.fault('playerSearch', { kind: 'html500' });
   await page.getByText('No News Details...').first().waitFor();
   await page.getByRole('tab', { name: /More/ }).click();
-  await visible(page, 'button', 'Player Search').click();
+  await visible(page, 'button', shows('Player Search')).click();
   const bar = page.getByPlaceholder('Search your players...');
   await bar.fill('rahman');
   await bar.press('Enter');

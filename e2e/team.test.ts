@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { snap, useStage } from './harness';
+import { shows } from './walk';
 
 const stage = useStage();
 
@@ -35,11 +36,11 @@ const GREY = 'rgb(128, 128, 128)';
 test("an event's team: its standing, schedule and squad, an athlete, and back", async () => {
   const page = await stage.openApp();
   await page.getByRole('tab', { name: /Leagues/ }).click();
-  await button(page, 'Zandori Champions League').click();
+  await button(page, shows('Zandori Champions League')).click();
   await button(page, 'Selangor').click();
   await button(page, 'Selangor U15').click();
   await page.getByRole('tab', { name: /Team/ }).click();
-  await button(page, 'Shah Alam Tigers U15').click();
+  await button(page, shows('Shah Alam Tigers U15')).click();
 
   // The banner shows at once; the standings after their wait.
   await page.getByText('ZCL 2026 U15 Boys · Selangor').first().waitFor();
@@ -83,7 +84,7 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
   assert.equal(sent('squad').length, 1);
 
   await page.getByRole('tab', { name: /Schedule/ }).click();
-  const match = button(page, /^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/);
+  const match = button(page, shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1'));
   await match.waitFor();
   await page.getByText('U15 •  Stadium Shah Alam').first().waitFor();
   await snap(page, 'team-schedule');
@@ -99,20 +100,20 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
   assert.equal(sent('teamSchedule').length, schedules);
 
   await goBack(page);
-  await button(page, 'Shah Alam Tigers U15').waitFor();
+  await button(page, shows('Shah Alam Tigers U15')).waitFor();
 });
 
 test('a team found by search: its history, an appearance, and back twice to "Team Info"', async () => {
   const page = await stage.openApp();
   await page.getByRole('tab', { name: /More/ }).click();
-  await button(page, 'Team Search').click();
+  await button(page, shows('Team Search')).click();
   const input = page.getByPlaceholder('Search your teams...');
   await input.fill('Shah Alam Tigers');
   await input.press('Enter');
-  await button(page, 'Shah Alam Tigers U15').click();
+  await button(page, shows('Shah Alam Tigers U15')).click();
 
   await page.getByText('Tournament Appearance :-').waitFor();
-  const appearance = button(page, 'ZCL 2026 U15 Boys · Selangor');
+  const appearance = button(page, shows('ZCL 2026 U15 Boys · Selangor'));
   await appearance.waitFor();
   assert.deepEqual(
     sent('teamInfo').map((r) => r.params),

@@ -15,6 +15,16 @@ export type Target =
   | { placeholder: string };
 
 export const button = (name: string | RegExp): Target => ({ role: 'button', name });
+
+/**
+ * The name of a row or card that shows the text among others: a tappable element is named by
+ * all it shows, in order, so the text stands there as whole words.
+ */
+export function shows(text: string): RegExp {
+  const literal = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^| )${literal}( |$)`);
+}
+
 export const heading = (name: string | RegExp): Target => ({ role: 'heading', name });
 
 export function locate(page: Page, target: Target): Locator {
@@ -201,7 +211,7 @@ export async function toMerchandise(page: Page) {
 
 export async function toStates(page: Page) {
   await toLeagues(page);
-  await tap(page, button('Zandori Champions League'));
+  await tap(page, button(shows('Zandori Champions League')));
   await waitShown(page, heading('States'));
 }
 
@@ -240,7 +250,7 @@ export async function toTopTab(page: Page, name: string) {
 export async function toTeamDetails(page: Page) {
   await toEventDetails(page);
   await toTopTab(page, 'Team');
-  await tap(page, button('Shah Alam Tigers U15'));
+  await tap(page, button(shows('Shah Alam Tigers U15')));
   await waitShown(page, heading('Team Details'));
 }
 
@@ -253,36 +263,36 @@ export async function submitSearch(page: Page, placeholder: string, text: string
 
 export async function toTeamSearch(page: Page) {
   await toMore(page);
-  await tap(page, button('Team Search'));
+  await tap(page, button(shows('Team Search')));
   await waitShown(page, { placeholder: 'Search your teams...' });
 }
 
 export async function toPlayerSearch(page: Page) {
   await toMore(page);
-  await tap(page, button('Player Search'));
+  await tap(page, button(shows('Player Search')));
   await waitShown(page, { placeholder: 'Search your players...' });
 }
 
 export async function toTeamInfo(page: Page) {
   await toTeamSearch(page);
   await submitSearch(page, 'Search your teams...', 'tiger');
-  await tap(page, button('Shah Alam Tigers U15'));
+  await tap(page, button(shows('Shah Alam Tigers U15')));
   await waitShown(page, heading('Team Info'));
 }
 
 export async function toNewsDetail(page: Page) {
-  await tap(page, button('Shah Alam Tigers stay top of Group A after a late winner'));
+  await tap(page, button(shows('Shah Alam Tigers stay top of Group A after a late winner')));
   await waitShown(page, heading('News Detail'));
 }
 
 /** The match page of the first upcoming card. */
 export async function toMatchDetails(page: Page) {
-  await tap(page, button('SAT VS BB'));
+  await tap(page, button(shows('SAT VS BB')));
   await waitShown(page, button('Share'));
 }
 
-/** The first match of the sample event's schedule, as its row is named. */
-export const FIRST_MATCH = 'Sepang Speedsters U15 2 Petaling Jaya Rangers U15 2';
+/** The first match of the sample event's schedule: its row shows both sides and their scores. */
+export const FIRST_MATCH = shows('Sepang Speedsters U15 2 Petaling Jaya Rangers U15 2');
 
 /** The match page of the first match of the event's schedule. */
 export async function toMatch(page: Page) {

@@ -1,5 +1,5 @@
 /** Readers of the drawn tree shared by the component tests. */
-import { getDefaultNormalizer, type screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 /** Text queries that match a text exactly as drawn: blanks at the ends and runs of blanks count. */
@@ -19,3 +19,26 @@ export function textsOf(element: Drawn): string[] {
     .findAll((node: Drawn) => node.type === 'Text' && !isIcon(node))
     .map((node: Drawn) => [node.props.children].flat().join(''));
 }
+
+/**
+ * The name a screen reader builds for an element without a label of its own: the texts it
+ * shows, in drawing order, one blank between them.
+ */
+export const spokenName = (element: Drawn): string =>
+  textsOf(element)
+    .map((text) => text.replace(/\s+/g, ' ').trim())
+    .filter(Boolean)
+    .join(' ');
+
+/** Waits for the one button that shows the text among its others, by its `spokenName`. */
+export const findButton = (text: string) =>
+  waitFor(
+    () => {
+      const found = screen
+        .getAllByRole('button')
+        .filter((button) => ` ${spokenName(button)} `.includes(` ${text} `));
+      expect(found).toHaveLength(1);
+      return found[0]!;
+    },
+    { timeout: 3000 },
+  );

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
 
-/** The arrow at the right of a tappable row, centred vertically. */
+/** The arrow at the right of a tappable row, centred vertically; not read out. */
 export function Chevron() {
   return (
-    <View style={styles.slot}>
+    <View aria-hidden style={styles.slot}>
       <Ionicons name="chevron-forward-outline" size={dynamicStyle(20)} color={colors.ink} />
     </View>
   );

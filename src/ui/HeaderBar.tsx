@@ -19,16 +19,27 @@ const looks = {
   archive: { height: 120, backgroundColor: colors.archiveHeader },
 } as const;
 
-/** The header bar of every screen that has one: green, 100 high, a bold centred title. */
+/**
+ * The header bar of every screen that has one: green, 100 high, a bold centred title (a heading),
+ * the page's banner region for screen readers.
+ */
 export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const { height, backgroundColor } = looks[look];
   return (
     <View
+      role="banner"
+      testID={`header-${look}`}
       style={[styles.bar, { height: height + insets.top, paddingTop: insets.top, backgroundColor }]}
     >
       <View style={[styles.side, styles.left]}>{left}</View>
-      <Text role="heading" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {/* Without a title the middle stays as wide, and is no heading. */}
+      <Text
+        role={title ? 'heading' : undefined}
+        accessibilityRole={title ? 'header' : undefined}
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>

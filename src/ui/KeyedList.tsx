@@ -17,6 +17,10 @@ type ListProps<T> = Pick<
   | 'maxToRenderPerBatch'
   | 'windowSize'
   | 'testID'
+  // A list with nothing to tap takes focus as a named region (`scrollRegion`).
+  | 'focusable'
+  | 'role'
+  | 'aria-label'
 >;
 
 interface KeyedListProps<T> extends ListProps<T> {

@@ -12,7 +12,8 @@ interface LabelChipProps {
 /** A small badge: bold white text on grey. */
 export function LabelChip({ text, background = colors.chip }: LabelChipProps) {
   return (
-    <View style={[styles.chip, { backgroundColor: background }]}>
+    // The chips' colours are the league's own; the browser tests' audit knows them by this id.
+    <View testID="label-chip" style={[styles.chip, { backgroundColor: background }]}>
       <Text style={styles.text}>{text ?? ''}</Text>
     </View>
   );

@@ -14,7 +14,7 @@ interface ListRowProps {
   title: ItemProps['title'];
   description?: ItemProps['description'];
   left?: ReactNode;
-  /** What a screen reader says for the row; its title when that is a text. */
+  /** The row's name when it shows no text (`shownName`); its texts name it otherwise. */
   label?: string;
   onPress: () => void;
   /** The row's colour while a finger presses it. */
@@ -35,12 +35,11 @@ export const ListRow = memo(function ListRow({
   divider = true,
   style,
 }: ListRowProps) {
-  const name = label ?? (typeof title === 'string' ? title : undefined);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         onPress={onPress}
         style={({ pressed }) => [
           styles.row,

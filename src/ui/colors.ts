@@ -18,6 +18,8 @@ export const colors = {
   archiveHeader: '#575a57',
   activeTab: 'rgb(0, 180, 0)',
   inactiveTab: 'gray',
+  /** The labels of the top tabs not chosen: the lightest grey that reads on white. */
+  inactiveTopTab: '#767676',
   /** The header tint, shadows, and black grounds and texts given as "#000000". */
   black: '#000000',
   white: '#ffffff',

@@ -3,11 +3,12 @@ import { Alert, Share } from 'react-native';
 
 import { STORE_LINK_ANDROID, STORE_LINK_IOS } from '@/api/settings';
 
-import { bandColor } from './bandColor';
+import { bandColor, bandTextColor } from './bandColor';
 import { scaleFor } from './dynamicStyle';
 import { genderBadge, GenderChip } from './GenderChip';
 import { onShare, shareMessage } from './onShare';
 import { isWebAddress } from './openURL';
+import { shownName } from './shownName';
 import { Spacer } from './Spacer';
 
 describe('dynamicStyle', () => {
@@ -38,6 +39,39 @@ describe('bandColor', () => {
     ['black', 'black'],
   ])('%p gives %p', (tag, fill) => {
     expect(bandColor(tag)).toBe(fill);
+  });
+});
+
+describe('bandTextColor: the one of black and white that stands out more from the fill', () => {
+  test.each([
+    ['#6ee2c4', '#000000'],
+    ['#d32f2f', '#ffffff'],
+    ['#D32F2F', '#ffffff'],
+    ['#1976d2', '#ffffff'],
+    ['#000', '#ffffff'],
+    ['#fff', '#000000'],
+    // Grey "#777777" is where black and white stand out about as much (4.7 and 4.5).
+    ['#777777', '#000000'],
+    ['#757575', '#ffffff'],
+    ['black', '#000000'],
+    ['#12345', '#000000'],
+    [undefined, '#000000'],
+  ])('%p: %p', (fill, text) => {
+    expect(bandTextColor(fill)).toBe(text);
+  });
+});
+
+describe('shownName: a row is named by its texts; only one without any gets the fallback', () => {
+  test.each([
+    [['Aina', 'Rahman'], undefined],
+    [['', 'Rahman'], undefined],
+    [[null, 12], undefined],
+    [[0], undefined],
+    [['', '  ', null, undefined], 'Fallback'],
+    [[{ name: 'x' }, true], 'Fallback'],
+    [[], 'Fallback'],
+  ])('%p: %p', (shown, label) => {
+    expect(shownName(shown, 'Fallback')).toBe(label);
   });
 });
 

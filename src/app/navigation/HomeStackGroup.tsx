@@ -7,6 +7,7 @@ import { TeamInfo } from '@/screens/team/TeamInfo';
 import { stackHeader } from '@/ui/headerOptions';
 
 import { keepCovered } from './keepCovered';
+import { MainRegion, ownRegions } from './MainRegion';
 import { SearchTopTabs } from './SearchTopTabs';
 import { TabGroup } from './TabGroup';
 import type { HomeStackParamList } from './types';
@@ -15,8 +16,13 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackGroup() {
   return (
-    <Stack.Navigator initialRouteName="TabGroup">
-      <Stack.Screen name="TabGroup" component={TabGroup} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="TabGroup" screenLayout={MainRegion}>
+      <Stack.Screen
+        name="TabGroup"
+        component={TabGroup}
+        layout={ownRegions}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="Search"
         component={SearchTopTabs}

@@ -8,6 +8,7 @@ import { PlayerDetail } from '@/screens/team/PlayerDetail';
 import { stackHeader } from '@/ui/headerOptions';
 
 import { keepCovered } from './keepCovered';
+import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import { TeamTopTabs } from './TeamTopTabs';
 import { TopTabsGroup } from './TopTabsGroup';
@@ -21,8 +22,8 @@ const Stack = createNativeStackNavigator<LeagueStackParamList>();
  */
 export function LeagueStackGroup() {
   return (
-    <Stack.Navigator initialRouteName="TabGroup">
-      <Stack.Screen name="TabGroup" component={TabGroup} />
+    <Stack.Navigator initialRouteName="TabGroup" screenLayout={MainRegion}>
+      <Stack.Screen name="TabGroup" component={TabGroup} layout={ownRegions} />
       <Stack.Screen name="States" component={States} />
       <Stack.Screen name="Age Group" component={EventAgeGroup} />
       <Stack.Screen name="Archive Event" component={ArchiveEvent} />

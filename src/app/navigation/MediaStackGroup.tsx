@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { VideoDisplay } from '@/screens/media/VideoDisplay';
 
+import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { MediaStackParamList } from './types';
 
@@ -10,8 +11,12 @@ const Stack = createNativeStackNavigator<MediaStackParamList>();
 /** The video player, opened over the Home group; "TabGroup" is never opened here. */
 export function MediaStackGroup() {
   return (
-    <Stack.Navigator initialRouteName="TabGroup" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabGroup" component={TabGroup} />
+    <Stack.Navigator
+      initialRouteName="TabGroup"
+      screenOptions={{ headerShown: false }}
+      screenLayout={MainRegion}
+    >
+      <Stack.Screen name="TabGroup" component={TabGroup} layout={ownRegions} />
       <Stack.Screen name="Video Screen" component={VideoDisplay} />
     </Stack.Navigator>
   );

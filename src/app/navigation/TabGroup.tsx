@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Home } from '@/screens/home/Home';
 import { League } from '@/screens/league/League';
@@ -13,6 +13,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
 
+import { MainRegion } from './MainRegion';
 import type { TabParamList, TabScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -28,7 +29,7 @@ const icon =
   (focused: IconName, unfocused: IconName): BottomTabNavigationOptions['tabBarIcon'] =>
   // eslint-disable-next-line react/display-name
   ({ focused: isFocused, color, size }) => (
-    <Ionicons name={isFocused ? focused : unfocused} color={color} size={size} />
+    <Ionicons aria-hidden name={isFocused ? focused : unfocused} color={color} size={size} />
   );
 
 function HomeHeader() {
@@ -54,6 +55,13 @@ export function TabGroup() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      screenLayout={MainRegion}
+      // The bar is the page's navigation region for screen readers.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         tabBarActiveTintColor: colors.activeTab,
         tabBarInactiveTintColor: colors.inactiveTab,

@@ -7,6 +7,7 @@ import { colors } from '@/ui/colors';
 export const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
+  tabBarInactiveTintColor: colors.inactiveTopTab,
   tabBarIndicatorStyle: { height: 5, borderRadius: 5, backgroundColor: colors.brand },
 };
 

@@ -39,16 +39,8 @@ export const MatchRow = memo(function MatchRow({
     .map((value) => value ?? '')
     .join(SEPARATOR);
   const place = `${match.event?.age?.name ?? ''}${stadiumSeparator}${match.stadium?.name ?? ''}`;
-  const label = [teamName(home), scoreText(home), teamName(away), scoreText(away)]
-    .filter((part) => part !== '')
-    .join(' ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={handlePress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={handlePress} style={styles.row}>
       <View style={styles.info}>
         <Text style={styles.infoText}>{info}</Text>
         <Text style={styles.infoText}>{place}</Text>

@@ -3,6 +3,7 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import type { Records } from '@/api/recordList';
 import type { Id, StageRecord, StandingGroupRecord, StandingRowRecord } from '@/api/records';
 import { KeyedList } from '@/ui/KeyedList';
+import { scrollRegion } from '@/ui/scrollRegion';
 
 import { GroupHead, sameTeam, StandingRow } from './GroupTable';
 
@@ -75,6 +76,7 @@ export function Standings({ stages, header, renderStage, groupTitle, markTeamId 
   );
   return (
     <KeyedList
+      {...scrollRegion('Standings')}
       records={items}
       renderRow={renderItem}
       keyPath="key"

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Id, MatchRecord } from '@/api/records';
 import { MatchRecord as MatchSchema, StageRecord as StageSchema } from '@/api/records';
 
+import { spokenName } from '../../../test/queries';
 import { MatchRow, scoreText } from './MatchRow';
 import { Standings } from './Standings';
 
@@ -82,7 +83,8 @@ describe('the schedule row', () => {
     });
     const onPress = jest.fn();
     render(<MatchRow match={record} onPress={onPress} />);
-    const row = screen.getByRole('button', { name: 'Tigers 4 TBD' });
+    const row = screen.getByRole('button');
+    expect(spokenName(row)).toMatch(/ Tigers 4 TBD$/);
     expect(within(row).UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(StyleSheet.flatten(within(row).getByText('TBD').props.style).color).toBe('black');
     fireEvent.press(row);

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { asIs } from '../../../test/queries';
+import { asIs, findButton, spokenName } from '../../../test/queries';
 import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
@@ -75,10 +75,11 @@ describe('the Home page', () => {
       expect(screen.queryByText(text)).toBeNull();
 
     const cards = await screen.findAllByRole('button', { name: /VS/ }, { timeout: 3000 });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'SAT VS KHF',
-      'PJR VS SUB',
-      'KAJ VS RAW',
+    // Each card is named by what it shows, in order.
+    expect(cards.map(spokenName)).toEqual([
+      'Saturday, 10 October 2026 and a long tail 09:00 ZCL SAT VS KHF Selangor • U15 Boys',
+      '2026-10-11 10:30 ZYC PJR VS SUB • U15 Boys',
+      '2026-10-12 11:00 OPN KAJ VS RAW •',
     ]);
     // Every card shows "VS", a played match too, and no score.
     expect(screen.getAllByText('VS')).toHaveLength(3);
@@ -113,7 +114,8 @@ describe('the Home page', () => {
     const title = await screen.findByText(news[0].title, undefined, { timeout: 3000 });
     expect(title.props.numberOfLines).toBe(1);
     expect(screen.getByText('Posted on : 2026-10-05').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: news[1].title }));
+    // A row is named by its date, then its title.
+    fireEvent.press(screen.getByRole('button', { name: /Registration open$/ }));
     expect(app.route()?.name).toBe('News Detail');
     expect(app.route()?.params).toEqual({ item: news[1] });
   });
@@ -121,7 +123,7 @@ describe('the Home page', () => {
   test('tapping the second card opens "Match Details" with the second record', async () => {
     server.answer('upcoming', matches);
     const app = renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'PJR VS SUB' }, { timeout: 3000 }));
+    fireEvent.press(await findButton('PJR VS SUB'));
     expect(app.route()?.name).toBe('Match Details');
     expect(app.route()?.params).toEqual({ match: matches[1] });
     expect(app.stacks()[1]).toEqual(['TabGroup', 'Match Details']);

@@ -67,14 +67,8 @@ interface MatchCardProps {
 
 const MatchCard = memo(function MatchCard({ match, onPress }: MatchCardProps) {
   const [first, second] = match.matcheventteam ?? [];
-  const label = `${teamOf(first)?.short_name ?? ''} VS ${teamOf(second)?.short_name ?? ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(match)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(match)} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.when}>
           <Text numberOfLines={1} style={styles.small}>

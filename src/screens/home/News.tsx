@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListAnswer } from '@/api/decode';
 import type { NewsRecord } from '@/api/records';
 import type { FetchState } from '@/api/useFetch';
-import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { faceOf } from '@/ui/Faces';
+import { GreyText } from '@/ui/GreyText';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -40,15 +40,10 @@ interface NewsRowProps {
 /** A news item; a tap anywhere on it opens its article. */
 export const NewsRow = memo(function NewsRow({ item, onPress }: NewsRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
-      <Text numberOfLines={1} style={styles.date}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      <GreyText numberOfLines={1} style={styles.date}>
         {`Posted on : ${item.article_date ?? ''}`}
-      </Text>
+      </GreyText>
       <View style={styles.card}>
         <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
       </View>
@@ -88,7 +83,6 @@ const styles = StyleSheet.create({
   date: {
     textAlign: 'right',
     fontWeight: 'bold',
-    color: colors.grey,
     fontSize: dynamicStyle(12),
     marginBottom: dynamicStyle(4),
     marginRight: dynamicStyle(4),

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { spokenName } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
@@ -39,11 +40,8 @@ describe('the Age Group screen', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     await waitFor(() => expect(screen.UNSAFE_getAllByType(PlaceholderRow)).toHaveLength(1));
     await waitFor(() => expect(eventRows()).toHaveLength(3), { timeout: 3000 });
-    expect(eventRows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Selangor U15',
-      'Champions League U18',
-      'Open ',
-    ]);
+    expect(eventRows().map(spokenName)).toEqual(['Selangor U15', 'Champions League U18', 'Open']);
+    expect(screen.getByText('Open ', { normalizer: (text) => text })).toBeTruthy();
     expect(ageGroupSearch()).toEqual(['?season=2026&state=3']);
     expect(server.requests.find((request) => request.key === 'ageGroup')?.path).toBe(
       '/api/event/znd/7',
@@ -87,7 +85,8 @@ describe('the Age Group screen', () => {
   ])('%s', async (_case, params, search, title) => {
     server.answer('ageGroup', []);
     openAgeGroup(params);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    // An empty title is no heading at all.
+    expect(screen.queryAllByRole('heading').map(spokenName)).toEqual(title ? [title] : []);
     await waitFor(() => expect(ageGroupSearch()).toEqual([search]), { timeout: 3000 });
   });
 

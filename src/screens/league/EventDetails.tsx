@@ -6,7 +6,7 @@ import type { EventRecord, StageRecord, StandingGroupRecord } from '@/api/record
 import type { EventTabScreenProps } from '@/app/navigation/types';
 import { Standings } from '@/screens/components/Standings';
 import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
-import { bandColor } from '@/ui/bandColor';
+import { bandColor, bandTextColor } from '@/ui/bandColor';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
@@ -86,13 +86,14 @@ const StageBand = memo(function StageBand({
   band: string | undefined;
   stage: StageRecord;
 }) {
+  const text = { color: bandTextColor(band) };
   return (
     <View style={styles.stage}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <Text role="heading" accessibilityRole="header" style={styles.label}>
+        <Text role="heading" accessibilityRole="header" style={[styles.label, text]}>
           {label}
         </Text>
-        <Text style={styles.stageName}>{`${stage.stage_name ?? ''} - Table Standing`}</Text>
+        <Text style={[styles.stageName, text]}>{`${stage.stage_name ?? ''} - Table Standing`}</Text>
       </View>
     </View>
   );
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   empty: { padding: dynamicStyle(16) },
   stage: { backgroundColor: colors.white, marginTop: dynamicStyle(8) },
   band: { paddingVertical: dynamicStyle(10), paddingHorizontal: dynamicStyle(8) },
-  label: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
-  stageName: { fontSize: dynamicStyle(13), color: colors.black },
+  label: { fontWeight: 'bold', fontSize: dynamicStyle(15) },
+  stageName: { fontSize: dynamicStyle(13) },
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { spokenName } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
@@ -30,10 +31,10 @@ const tournaments = [
     extra: { kept: true },
   },
 ];
-const names = tournaments.map((tournament) => tournament.name);
 
-const rowName = new RegExp(`^(${names.join('|')})$`);
-const rows = () => screen.queryAllByRole('button', { name: rowName });
+/** The tournament rows: each is named by its name and short name. */
+const rows = () =>
+  screen.queryAllByRole('button').filter((row) => / (ZCL|ZYC|OPN)$/.test(spokenName(row)));
 
 const openLeagues = () => {
   const app = renderApp();
@@ -50,8 +51,7 @@ describe('the Leagues tab', () => {
     await waitFor(() => expect(screen.UNSAFE_getAllByType(PlaceholderRow)).toHaveLength(2));
     expect(rows()).toHaveLength(0);
     await waitFor(() => expect(rows()).toHaveLength(3), { timeout: 3000 });
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(names);
-    for (const text of ['ZCL', 'ZYC', 'OPN']) expect(screen.getByText(text)).toBeTruthy();
+    expect(rows().map(spokenName)).toEqual(['Champions League ZCL', 'Youth Cup ZYC', 'Open OPN']);
     expect(screen.UNSAFE_queryAllByType(PlaceholderRow)).toHaveLength(0);
     expect(screen.queryByText('No Leagues Details...')).toBeNull();
   });
@@ -59,7 +59,8 @@ describe('the Leagues tab', () => {
   test('a tap on the third row opens "States" over the tab bar with that whole record', async () => {
     server.answer('tournaments', tournaments);
     const app = openLeagues();
-    fireEvent.press(await screen.findByRole('button', { name: 'Open' }, { timeout: 3000 }));
+    await waitFor(() => expect(rows()).toHaveLength(3), { timeout: 3000 });
+    fireEvent.press(rows()[2]);
     expect(app.stacks()).toEqual([['Home', 'League'], ['States']]);
     expect(app.route()?.params).toEqual({ tournament: tournaments[2] });
   });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal } from 'react-native';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
-import { asIs } from '../../../test/queries';
+import { asIs, spokenName } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
@@ -39,7 +39,7 @@ describe('the States screen', () => {
     expect(screen.getByText('Viewing List of Event  ', asIs)).toBeTruthy();
     await waitFor(() => expect(screen.UNSAFE_getAllByType(PlaceholderRow)).toHaveLength(1));
     await loaded();
-    expect(stateRows().map((row) => row.props.accessibilityLabel)).toEqual(['Selangor', 'Johor']);
+    expect(stateRows().map(spokenName)).toEqual(['Selangor', 'Johor']);
     expect(screen.getByText('Viewing List of Event 2026 ', asIs)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(PlaceholderRow)).toHaveLength(0);
     const asked = server.requests.filter((request) => request.key === 'tournamentDetail');

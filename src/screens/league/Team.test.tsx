@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { spokenName } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 import { Team } from './Team';
 
@@ -47,13 +48,7 @@ describe("the event's team tab", () => {
     openTeams();
     expect(page().getByText('No Team Matches')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(4), { timeout: 3000 });
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Tigers',
-      'Lions',
-      'Tigers',
-      '',
-    ]);
-    for (const text of ['TIG', 'LIO']) expect(page().getAllByText(text).length).toBeGreaterThan(0);
+    expect(rows().map(spokenName)).toEqual(['Tigers TIG', 'Lions LIO', 'Tigers TIG', '']);
     expect(page().queryByText('No Team Matches')).toBeNull();
     expect(server.requests.find((request) => request.key === 'eventTeams')?.path).toBe(
       '/api/event/znd/team/1002',

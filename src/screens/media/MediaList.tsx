@@ -8,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { faceOf } from '@/ui/Faces';
+import { GreyText } from '@/ui/GreyText';
 import { openURL } from '@/ui/openURL';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
@@ -53,15 +54,10 @@ export const Post = memo(function Post({ post }: { post: NewsRecord }) {
   // Only web pages are opened; the opener ignores anything else.
   const handlePress = useCallback(() => openURL(url), [url]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || 'Social media post'}
-      onPress={handlePress}
-      style={styles.post}
-    >
-      <Text style={styles.date} numberOfLines={1}>
+    <Pressable accessibilityRole="button" onPress={handlePress} style={styles.post}>
+      <GreyText style={styles.date} numberOfLines={1}>
         {`Posted on : ${article_date ?? ''}`}
-      </Text>
+      </GreyText>
       <ImageBackground
         source={pictureSource(image)}
         resizeMode="cover"
@@ -85,7 +81,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontWeight: 'bold',
     fontSize: dynamicStyle(11),
-    color: colors.grey,
     marginBottom: dynamicStyle(4),
   },
   card: { width: '100%', height: dynamicStyle(180), borderRadius: radius, overflow: 'hidden' },

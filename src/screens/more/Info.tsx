@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_LABEL, WEBSITE_URL } from '@/api/settings';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { GreyText } from '@/ui/GreyText';
 import type { IconName } from '@/ui/IconButton';
 import { ListRow } from '@/ui/ListRow';
 import { openURL } from '@/ui/openURL';
@@ -92,7 +93,7 @@ export function Info({ navigation }: TabScreenProps<'More'>) {
 
 function RowIcon({ name }: { name: IconName }) {
   return (
-    <View style={styles.icon}>
+    <View aria-hidden style={styles.icon}>
       <Ionicons name={name} size={dynamicStyle(40)} color={colors.black} />
     </View>
   );
@@ -101,7 +102,7 @@ function RowIcon({ name }: { name: IconName }) {
 function Logo({ caption, source }: { caption: string; source: number }) {
   return (
     <View style={styles.logoBlock}>
-      <Text style={styles.caption}>{caption}</Text>
+      <GreyText style={styles.caption}>{caption}</GreyText>
       <Image
         source={source}
         resizeMode="stretch"
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   partners: { alignItems: 'center', paddingVertical: dynamicStyle(10) },
   pair: { flexDirection: 'row', width: '100%', marginTop: dynamicStyle(10) },
   logoBlock: { width: '50%', alignItems: 'center', paddingHorizontal: dynamicStyle(6) },
-  caption: { color: colors.grey, textAlign: 'center', marginBottom: dynamicStyle(4) },
+  caption: { textAlign: 'center', marginBottom: dynamicStyle(4) },
   logo: { width: '100%', height: dynamicStyle(65) },
   end: { height: 150 },
 });

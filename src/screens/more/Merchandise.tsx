@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { GreyText } from '@/ui/GreyText';
 import { openURL } from '@/ui/openURL';
 import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
@@ -57,7 +58,7 @@ function Product({ product }: { product: ProductRecord }) {
         <Text style={styles.priceLabel}>Price</Text>
         <View style={styles.priceColumn}>
           <Text style={styles.price}>{product.price_range ?? ''}</Text>
-          <Text style={styles.description}>{product.description ?? ''}</Text>
+          <GreyText style={styles.description}>{product.description ?? ''}</GreyText>
         </View>
       </View>
       <Pressable
@@ -119,7 +120,6 @@ const styles = StyleSheet.create({
   description: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(12),
-    color: colors.grey,
     marginTop: dynamicStyle(4),
   },
   buy: {

@@ -5,10 +5,11 @@ import type { PlayerRecord } from '@/api/records';
 import type { SearchTabScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
-import { GenderChip } from '@/ui/GenderChip';
+import { genderBadge, GenderChip } from '@/ui/GenderChip';
 import { LabelChip } from '@/ui/LabelChip';
 import { ListRow } from '@/ui/ListRow';
 import { pictureSource } from '@/ui/picture';
+import { shownName } from '@/ui/shownName';
 
 import { type ResultRowProps, SearchScreen } from './components/SearchScreen';
 
@@ -33,10 +34,12 @@ export function PlayerSearch({ navigation }: SearchTabScreenProps<'Players Searc
 
 const PlayerRow = memo(function PlayerRow({ item, onOpen }: ResultRowProps<PlayerRecord>) {
   const handlePress = useCallback(() => onOpen(item), [onOpen, item]);
-  const label = [item.first_name, item.last_name].filter(Boolean).join(' ');
   return (
     <ListRow
-      label={label || 'Unnamed athlete'}
+      label={shownName(
+        [item.first_name, item.last_name, genderBadge(item.gender)?.text, item.age_label],
+        'Unnamed athlete',
+      )}
       onPress={handlePress}
       left={
         <View style={styles.left}>

@@ -36,7 +36,6 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: ResultRowProps<TeamRecor
   const count = item.event_teams_count;
   return (
     <ListRow
-      label={item.name || 'Unnamed team'}
       onPress={handlePress}
       left={
         <View style={styles.left}>

@@ -14,6 +14,7 @@ import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { GenderChip } from '@/ui/GenderChip';
+import { GreyText } from '@/ui/GreyText';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
 import { Page } from '@/ui/Page';
@@ -87,9 +88,9 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
           <Text numberOfLines={1} style={styles.firstName}>
             {player.first_name ?? ''}
           </Text>
-          <Text numberOfLines={1} style={styles.lastName}>
+          <GreyText numberOfLines={1} style={styles.lastName}>
             {player.last_name ?? ''}
-          </Text>
+          </GreyText>
         </View>
         <View testID="categories" style={styles.categories}>
           <Text style={styles.categoriesLabel}>{'Categories   '}</Text>
@@ -115,7 +116,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
 function Fact({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
+      <GreyText style={styles.factLabel}>{label}</GreyText>
       <Text numberOfLines={1} style={styles.factValue}>
         {value}
       </Text>
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   shortName: { color: colors.white, fontWeight: 'bold', fontSize: dynamicStyle(13) },
   names: { marginTop: dynamicStyle(12) },
   firstName: { fontWeight: 'bold', fontSize: dynamicStyle(24), color: colors.black },
-  lastName: { fontSize: dynamicStyle(16), color: colors.grey },
+  lastName: { fontSize: dynamicStyle(16) },
   categories: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   },
   factRowLast: { borderBottomWidth: 0 },
   fact: { flex: 1, alignItems: 'center', paddingHorizontal: dynamicStyle(4) },
-  factLabel: { fontSize: dynamicStyle(12), color: colors.grey },
+  factLabel: { fontSize: dynamicStyle(12) },
   factValue: {
     marginTop: dynamicStyle(4),
     fontWeight: 'bold',

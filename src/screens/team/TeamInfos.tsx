@@ -9,12 +9,13 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
-import { GenderChip } from '@/ui/GenderChip';
+import { genderBadge, GenderChip } from '@/ui/GenderChip';
 import { KeyedList } from '@/ui/KeyedList';
 import { LabelChip } from '@/ui/LabelChip';
 import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
+import { shownName } from '@/ui/shownName';
 
 /** A team's tournament history: the events it played in, each opening its "Team Details". */
 export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
@@ -68,7 +69,16 @@ const AppearanceRow = memo(function AppearanceRow({
   const season = event?.season_year;
   return (
     <ListRow
-      label={event?.name || 'Tournament appearance'}
+      label={shownName(
+        [
+          event?.name,
+          event?.age?.name,
+          event?.states?.name,
+          season,
+          genderBadge(event?.gender)?.text,
+        ],
+        'Tournament appearance',
+      )}
       title={event?.name ?? ''}
       onPress={handlePress}
       left={

@@ -12,6 +12,7 @@ import { EmptyCard } from '@/ui/EmptyCard';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
+import { shownName } from '@/ui/shownName';
 
 import { TeamBanner } from './components/TeamBanner';
 
@@ -129,8 +130,7 @@ const PlayerTile = memo(function PlayerTile({
   return (
     <Pressable
       accessibilityRole="button"
-      // A tile without a first name is still named for screen readers.
-      accessibilityLabel={name || player.last_name || 'Athlete'}
+      accessibilityLabel={shownName([name], player.last_name || 'Athlete')}
       onPress={handlePress}
       style={styles.tile}
     >

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { findButton } from '../../../test/queries';
 import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
@@ -37,7 +38,7 @@ const openSchedule = () => {
 test('each match is a row; a tap opens "Match" with the whole record', async () => {
   server.answer('teamSchedule', [played, bare]);
   const app = openSchedule();
-  const row = await screen.findByRole('button', { name: 'Tigers 2 Bears TBD' });
+  const row = await findButton('Tigers 2 Bears TBD');
   expect(screen.getByText('M1 • 2026-03-01 • 10:00 • A')).toBeTruthy();
   expect(screen.getByText('U15 •  Stadium Shah Alam')).toBeTruthy();
   // The short row still draws, its missing parts empty.

@@ -36,7 +36,13 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
   const insets = useSafeAreaInsets();
   const last = seasons.length - 1;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Change Season"
+    >
       <Pressable accessible={false} onPress={onClose} style={styles.backdrop}>
         <View style={[styles.panel, { top: insets.top + dynamicStyle(40) }]}>
           <View style={styles.top}>
@@ -85,7 +91,7 @@ const SeasonRow = memo(function SeasonRow({
       style={styles.season}
     >
       <Text style={styles.seasonText}>{text}</Text>
-      <Ionicons name="chevron-forward" size={dynamicStyle(18)} color={colors.ink} />
+      <Ionicons aria-hidden name="chevron-forward" size={dynamicStyle(18)} color={colors.ink} />
     </Pressable>
   );
 });

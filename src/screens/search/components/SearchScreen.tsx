@@ -1,6 +1,6 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentProps, type ComponentType, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Icon, Searchbar } from 'react-native-paper';
 
 import type { KeyPath } from '@/api/recordList';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
@@ -62,6 +62,9 @@ export function SearchScreen<K extends SearchKind>({
       <Searchbar
         placeholder={placeholder}
         accessibilityLabel="Search"
+        role="searchbox"
+        icon={searchIcon}
+        clearIcon={clearIcon}
         autoCapitalize="none"
         value={text}
         onChangeText={onChangeSearch}
@@ -96,6 +99,19 @@ export function SearchScreen<K extends SearchKind>({
     </Page>
   );
 }
+
+/** An icon of the bar as the bar draws it, hidden from screen readers: its button has a name. */
+const hiddenIcon =
+  (source: string): ComponentProps<typeof Searchbar>['icon'] =>
+  // eslint-disable-next-line react/display-name
+  ({ size, color }) => (
+    <View aria-hidden>
+      <Icon source={source} size={size} color={color} />
+    </View>
+  );
+
+const searchIcon = hiddenIcon('magnify');
+const clearIcon = hiddenIcon('close');
 
 const styles = StyleSheet.create({
   bar: {

@@ -18,29 +18,38 @@ const fillOf = (testID: string) =>
 const ringsOf = () => ringTags(screen.UNSAFE_root);
 
 describe('the team band', () => {
-  test.each<[string, TeamRecord, string | undefined, string[]]>([
+  test.each<[string, TeamRecord, string | undefined, string[], string]>([
     [
       'black tag, age and gender',
       { color_tag: '#000000', age: { name: 'U15' }, gender: 'M' },
       '#6ee2c4',
       ['U15', 'M'],
+      '#000000',
     ],
     [
       'null tag, no age: an empty age chip',
       { color_tag: null, gender: 'Mixed' },
       '#6ee2c4',
       ['', 'Mixed'],
+      '#000000',
     ],
     [
-      'own colour, empty gender: no gender chip',
+      'own colour, empty gender: no gender chip; white reads better on it',
       { color_tag: '#1976D2', age: { name: 'U12' }, gender: '' },
       '#1976D2',
       ['U12'],
+      '#ffffff',
     ],
-    ['no tag at all: no fill, no gender chip', { age: null, gender: null }, undefined, ['']],
-  ])('%s', (_case, team, fill, chips) => {
+    [
+      'no tag at all: no fill, no gender chip',
+      { age: null, gender: null },
+      undefined,
+      [''],
+      '#000000',
+    ],
+  ])('%s', (_case, team, fill, chips, text) => {
     render(<TeamBanner team={{ name: 'Tigers', ...team }} picture="http://x/bg.png" />);
-    expect(screen.getByText('Tigers')).toBeTruthy();
+    expect(screen.getByText('Tigers')).toHaveStyle({ color: text });
     expect(fillOf('team-band')).toBe(fill);
     expect(chipsOf('team-band')).toEqual(chips);
     // The logo's ring keeps the tag as sent.

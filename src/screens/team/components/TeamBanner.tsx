@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord, TeamRecord } from '@/api/records';
-import { bandColor } from '@/ui/bandColor';
-import { colors } from '@/ui/colors';
+import { bandColor, bandTextColor } from '@/ui/bandColor';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
@@ -32,6 +31,7 @@ export const TeamBanner = memo(function TeamBanner({
   eventBand = false,
   event,
 }: TeamBannerProps) {
+  const band = bandColor(team?.color_tag);
   return (
     <ImageBackground source={pictureSource(picture)} resizeMode="cover" style={styles.picture}>
       <View style={styles.logoArea}>
@@ -42,11 +42,8 @@ export const TeamBanner = memo(function TeamBanner({
           ring={dynamicStyle(5)}
         />
       </View>
-      <View
-        testID="team-band"
-        style={[styles.teamBand, { backgroundColor: bandColor(team?.color_tag) }]}
-      >
-        <Text numberOfLines={2} style={styles.teamName}>
+      <View testID="team-band" style={[styles.teamBand, { backgroundColor: band }]}>
+        <Text numberOfLines={2} style={[styles.teamName, { color: bandTextColor(band) }]}>
           {team?.name ?? ''}
         </Text>
         <View style={styles.chips}>
@@ -61,11 +58,9 @@ export const TeamBanner = memo(function TeamBanner({
 
 function EventBand({ event }: { event: EventRecord | null | undefined }) {
   const state = event?.states?.name;
+  const band = bandColor(event?.color_tag);
   return (
-    <View
-      testID="event-band"
-      style={[styles.eventBand, { backgroundColor: bandColor(event?.color_tag) }]}
-    >
+    <View testID="event-band" style={[styles.eventBand, { backgroundColor: band }]}>
       <LogoRing
         uri={event?.photo_url}
         colorTag={event?.color_tag}
@@ -73,7 +68,7 @@ function EventBand({ event }: { event: EventRecord | null | undefined }) {
         ring={dynamicStyle(2)}
       />
       <View style={styles.eventText}>
-        <Text numberOfLines={2} style={styles.eventName}>
+        <Text numberOfLines={2} style={[styles.eventName, { color: bandTextColor(band) }]}>
           {event?.name ?? ''}
         </Text>
         <View style={styles.chips}>
@@ -100,7 +95,6 @@ const styles = StyleSheet.create({
   teamName: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(18),
-    color: colors.ink,
     marginBottom: dynamicStyle(4),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -114,7 +108,6 @@ const styles = StyleSheet.create({
   eventName: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(14),
-    color: colors.ink,
     marginBottom: dynamicStyle(4),
   },
 });
