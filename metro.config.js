@@ -1,6 +1,6 @@
 /**
  * Metro's settings for every bundle (web, Android, iOS): Expo's defaults, with tree shaking on
- * and one module of a dependency left out.
+ * and a few modules of dependencies replaced.
  */
 const path = require('node:path');
 
@@ -14,21 +14,35 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
-const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
+const zod = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
+const leftOut = path.join(__dirname, 'metro', 'leftOut.js');
 
-// zod/mini re-exports every locale's messages (`z.locales`, about 270 KB) as a namespace, which
-// tree shaking cannot take apart; the app never sets a locale, so its messages are never read.
-// The namespace is given a stand-in that throws when anything reads from it: if zod or the app
-// ever needs the locales, the browser tests fail with the stand-in's message.
-const LEFT_OUT = new Map([
-  [path.join(zodLocales, 'index.js'), path.join(__dirname, 'metro', 'leftOut.js')],
+/**
+ * Modules bundled in place of others, each with its reason. A stand-in (metro/leftOut.js) throws
+ * when anything reads from it, so a module left out that becomes needed (after an upgrade, say)
+ * fails the browser tests with its message instead of reading as empty.
+ */
+const REPLACED = new Map([
+  // zod/mini re-exports every locale's messages (`z.locales`, about 270 KB) and its JSON Schema
+  // and compiler entries as namespaces, which tree shaking cannot take apart. The app sets no
+  // locale, makes no JSON Schema and compiles no schema: decoding never reads them.
+  [path.join(zod, 'locales', 'index.js'), leftOut],
+  [path.join(zod, 'core', 'json-schema-processors.js'), leftOut],
+  [path.join(zod, 'core', 'to-json-schema.js'), leftOut],
+  [path.join(zod, 'core', 'json-schema-generator.js'), leftOut],
+  [path.join(zod, 'core', 'compile.js'), leftOut],
+  // Paper's default icon set: the app draws paper's few icons with Ionicons instead.
+  [
+    require.resolve('@expo/vector-icons/MaterialCommunityIcons'),
+    path.join(__dirname, 'src', 'ui', 'paperIcons.tsx'),
+  ],
 ]);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const standIn = resolution.type === 'sourceFile' && LEFT_OUT.get(resolution.filePath);
-  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+  const replacement = resolution.type === 'sourceFile' && REPLACED.get(resolution.filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 };
 
 module.exports = config;

@@ -10,7 +10,7 @@ module.exports = new Proxy(
       if (key === '__esModule') return true;
       throw new Error(
         `A module left out of the bundle by metro.config.js was read (${String(key)}): ` +
-          'remove it from LEFT_OUT there.',
+          'take it out of REPLACED there.',
       );
     },
   },
