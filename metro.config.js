@@ -31,6 +31,14 @@ const REPLACED = new Map([
   [path.join(zod, 'core', 'to-json-schema.js'), leftOut],
   [path.join(zod, 'core', 'json-schema-generator.js'), leftOut],
   [path.join(zod, 'core', 'compile.js'), leftOut],
+  // Every Ionicon's code point: the app draws twenty.
+  [
+    path.join(
+      path.dirname(require.resolve('@expo/vector-icons/package.json')),
+      'build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+    ),
+    path.join(__dirname, 'src', 'ui', 'ioniconGlyphs.ts'),
+  ],
   // Paper's default icon set: the app draws paper's few icons with Ionicons instead.
   [
     require.resolve('@expo/vector-icons/MaterialCommunityIcons'),

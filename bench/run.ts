@@ -5,14 +5,17 @@
  * - per screen, the time from the answer's last byte to its first rows in the DOM, for a small
  *   and a large answer (median of several runs), and the long tasks while the large list is
  *   scrolled to its end;
- * - the gzipped size of the web JavaScript;
+ * - the gzipped size of the web JavaScript, and what each package costs, against a bare Expo app
+ *   with the same navigators (bench/bare), built beside it;
+ * - the time from a page's start to the tab bar, the app's and the bare app's in turn;
  * - the growth of the JS heap over many openings of "Event Details".
  *
  * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
  * exits 1 only when a measurement could not be taken.
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
- * (default 3), --cycles=N (default 100), --only=a,b (screen ids, "bundle", "heap").
+ * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
+ * "bundle", "start", "heap").
  */
 import path from 'node:path';
 
@@ -21,27 +24,32 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
-import { buildWeb, bundleSize, checkBuild, root } from './bundle';
+import { buildBare, buildWeb, bundleSize, checkBuild, root } from './bundle';
 import { heapAfterCycles } from './heap';
 import { visit } from './measure';
 import {
   type BundleResult,
   type HeapResult,
+  packagesTable,
   type ScreenResult,
   screensTable,
+  type StartResult,
   totalsTable,
 } from './report';
 import { markedAnswer, type Screen, screens } from './screens';
+import { startupTimes } from './startup';
 
 // Ports of its own, so a benchmark can run beside the browser tests or another benchmark.
 const API_PORT = Number(process.env.BENCH_API_PORT || 4610);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8610);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || WEB_PORT + 1);
 
 interface Options {
   build: boolean;
   dist: string;
   runs: number;
   cycles: number;
+  starts: number;
   only: Set<string> | null;
 }
 
@@ -50,19 +58,23 @@ function parseOptions(args: string[]): Options {
     build: true,
     dist: path.join(root, 'dist-bench'),
     runs: 3,
-    cycles: 100,
+    cycles: 200,
+    starts: 9,
     only: null,
   };
   for (const arg of args) {
     const [name, value] = arg.split('=', 2);
     if (name === '--no-build') options.build = false;
     else if (name === '--dist' && value) options.dist = path.resolve(value);
-    else if ((name === '--runs' || name === '--cycles') && Number(value) >= 1) {
-      options[name === '--runs' ? 'runs' : 'cycles'] = Math.floor(Number(value));
+    else if (
+      (name === '--runs' || name === '--cycles' || name === '--starts') &&
+      Number(value) >= 1
+    ) {
+      options[name.slice(2) as 'runs' | 'cycles' | 'starts'] = Math.floor(Number(value));
     } else if (name === '--only' && value) options.only = new Set(value.split(','));
     else throw new Error(`unknown option ${arg}`);
   }
-  const known = new Set([...screens.map((screen) => screen.id), 'bundle', 'heap']);
+  const known = new Set([...screens.map((screen) => screen.id), 'bundle', 'start', 'heap']);
   const unknown = [...(options.only ?? [])].filter((id) => !known.has(id));
   if (unknown.length)
     throw new Error(`unknown --only ${unknown.join(', ')}: ${[...known].join(', ')}`);
@@ -141,21 +153,28 @@ async function main(): Promise<number> {
   const failures: string[] = [];
 
   const dist = options.dist;
+  const bareDist = `${dist}-bare`;
+  const needsBare = wanted('bundle') || wanted('start');
   if (options.build) {
     log(`building the web app into ${path.relative(root, dist)}`);
     buildWeb(dist, apiUrl);
+    if (needsBare) {
+      log(`building the bare app into ${path.relative(root, bareDist)}`);
+      buildBare(bareDist);
+    }
   }
   checkBuild(dist, apiUrl);
 
-  let bundle: BundleResult | null = null;
-  if (wanted('bundle')) bundle = bundleSize(dist);
+  let bundle: { app: BundleResult; bare: BundleResult } | null = null;
+  if (wanted('bundle')) bundle = { app: bundleSize(dist), bare: bundleSize(bareDist) };
 
   const chosen = screens.filter((screen) => wanted(screen.id));
   const results: ScreenResult[] = [];
   let heap: HeapResult | null = null;
+  let start: StartResult | null = null;
   let version = '';
 
-  if (chosen.length > 0 || wanted('heap')) {
+  if (chosen.length > 0 || wanted('heap') || wanted('start')) {
     const server = await startDemoServer({ port: API_PORT });
     stops.push(() => server.close());
     const web = await serveStatic(dist, { port: WEB_PORT });
@@ -180,6 +199,18 @@ async function main(): Promise<number> {
       results.push(result);
     }
 
+    if (wanted('start')) {
+      log(`start to the tab bar, ${options.starts} runs of each app in turn`);
+      const bare = await serveStatic(bareDist, { port: BARE_PORT });
+      stops.push(() => bare.close());
+      try {
+        start = await startupTimes(browser, { app: web.url, bare: bare.url }, options.starts, log);
+      } catch (error) {
+        failures.push(`start: ${message(error)}`);
+        log(`start failed: ${message(error)}`);
+      }
+    }
+
     if (wanted('heap')) {
       log(`opening and closing "Event Details" ${options.cycles} times`);
       try {
@@ -199,7 +230,15 @@ async function main(): Promise<number> {
     '',
   ];
   if (results.length > 0) lines.push(screensTable(results), '');
-  if (bundle || heap) lines.push(totalsTable(bundle, heap), '');
+  if (bundle || start || heap) lines.push(totalsTable(bundle, start, heap), '');
+  if (bundle) {
+    lines.push(
+      'What each package costs, from the bundles and their source maps (each package gzipped alone):',
+      '',
+      packagesTable(bundle.app.packages, bundle.bare.packages),
+      '',
+    );
+  }
   for (const failure of failures) lines.push(`- Not measured: ${failure}`);
   process.stdout.write(`${lines.join('\n').trimEnd()}\n`);
   return failures.length ? 1 : 0;
