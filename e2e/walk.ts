@@ -82,12 +82,13 @@ export async function tap(page: Page, target: Target, timeout = 5000): Promise<v
 
 /**
  * The loading faces on screen: shimmering placeholder blocks and spinners. A shimmer block is
- * a grey base holding a moving gradient.
+ * a grey base (its colour is in a style class) holding a sliding gradient through the gleam's
+ * grey (#c5c5c5), drawn inline; the block is the gradient's grandparent.
  */
 export const placeholdersShown = (page: Page) =>
   page
-    .locator('div[style*="background-color: rgb(235, 235, 235)"]')
-    .filter({ has: page.locator('[style*="linear-gradient"]') })
+    .locator('[style*="linear-gradient"][style*="rgb(197, 197, 197)"]')
+    .locator('xpath=../..')
     .or(page.locator('[role="progressbar"]'))
     .evaluateAll(anyOnScreen);
 
