@@ -1,3 +1,4 @@
+import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
 import type { PackageSize } from './packages';
 
 /** The benchmark's report: Markdown tables, ready to paste. */
@@ -184,3 +185,54 @@ export function packagesTable(app: PackageSize[], bare: PackageSize[]): string {
 const growthOf = (from: number, to: number) => ((to - from) / from) * 100;
 
 const percent = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
+
+export interface LighthousePage {
+  title: string;
+  path: string;
+  app: Audit;
+  bare: Audit;
+}
+
+const CATEGORY_TITLES: Record<Category, string> = {
+  performance: 'Performance score',
+  accessibility: 'Accessibility score',
+  'best-practices': 'Best practices score',
+  seo: 'SEO score',
+};
+
+/** Lighthouse's four scores and the start-up metrics, each page of the app beside the bare app's. */
+export function lighthouseTable(pages: LighthousePage[]): string {
+  const head = [
+    'Lighthouse, mobile',
+    ...pages.flatMap((page) => [`The app: ${page.title}`, `Bare app: ${page.path}`]),
+  ];
+  const rows = [
+    ...CATEGORIES.map((category) => [
+      CATEGORY_TITLES[category],
+      ...pages.flatMap((page) => [
+        String(page.app.scores[category]),
+        String(page.bare.scores[category]),
+      ]),
+    ]),
+    ...(Object.keys(METRICS) as Metric[]).map((id) => [
+      METRICS[id],
+      ...pages.flatMap((page) =>
+        [page.app, page.bare].map((audit) =>
+          id === 'unused-javascript' ? kb(audit.metrics[id]) : ms(audit.metrics[id]),
+        ),
+      ),
+    ]),
+  ];
+  return table(head, rows);
+}
+
+/** The audits that did not pass on the app's pages, per category. */
+export function lighthouseFindings(pages: LighthousePage[]): string[] {
+  const lines: string[] = [];
+  for (const page of pages) {
+    for (const [category, audits] of Object.entries(page.app.failed)) {
+      for (const audit of audits) lines.push(`- ${page.title}, ${category}: ${audit}`);
+    }
+  }
+  return lines;
+}

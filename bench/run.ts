@@ -8,6 +8,8 @@
  * - the gzipped size of the web JavaScript, and what each package costs, against a bare Expo app
  *   with the same navigators (bench/bare), built beside it;
  * - the time from a page's start to the tab bar, the app's and the bare app's in turn;
+ * - Lighthouse's scores and start-up metrics at mobile settings, on Home and on a deep page of
+ *   each app (median of several runs);
  * - the growth of the JS heap over many openings of "Event Details".
  *
  * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
@@ -15,7 +17,7 @@
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
  * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
- * "bundle", "start", "heap").
+ * "bundle", "start", "heap", "lighthouse"), --audits=N (Lighthouse runs per page, default 3).
  */
 import path from 'node:path';
 
@@ -26,10 +28,14 @@ import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
 import { buildBare, buildWeb, bundleSize, checkBuild, root } from './bundle';
 import { heapAfterCycles } from './heap';
+import { type Audit, audit, LIGHTHOUSE_VERSION, medianAudit } from './lighthouse';
 import { visit } from './measure';
 import {
   type BundleResult,
   type HeapResult,
+  lighthouseFindings,
+  type LighthousePage,
+  lighthouseTable,
   packagesTable,
   type ScreenResult,
   screensTable,
@@ -43,6 +49,14 @@ import { startupTimes } from './startup';
 const API_PORT = Number(process.env.BENCH_API_PORT || 4610);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8610);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || WEB_PORT + 1);
+// Chromium's DevTools port, for Lighthouse.
+const DEVTOOLS_PORT = Number(process.env.BENCH_DEVTOOLS_PORT || WEB_PORT + 2);
+
+/** The pages Lighthouse audits in both apps: Home, and the player search, one level down. */
+const AUDITED = [
+  { title: 'Home', path: '/' },
+  { title: 'Player search', path: '/search/players' },
+];
 
 interface Options {
   build: boolean;
@@ -50,6 +64,7 @@ interface Options {
   runs: number;
   cycles: number;
   starts: number;
+  audits: number;
   only: Set<string> | null;
 }
 
@@ -60,21 +75,25 @@ function parseOptions(args: string[]): Options {
     runs: 3,
     cycles: 200,
     starts: 9,
+    audits: 3,
     only: null,
   };
   for (const arg of args) {
     const [name, value] = arg.split('=', 2);
     if (name === '--no-build') options.build = false;
     else if (name === '--dist' && value) options.dist = path.resolve(value);
-    else if (
-      (name === '--runs' || name === '--cycles' || name === '--starts') &&
-      Number(value) >= 1
-    ) {
-      options[name.slice(2) as 'runs' | 'cycles' | 'starts'] = Math.floor(Number(value));
+    else if (['--runs', '--cycles', '--starts', '--audits'].includes(name) && Number(value) >= 1) {
+      options[name.slice(2) as 'runs' | 'cycles' | 'starts' | 'audits'] = Math.floor(Number(value));
     } else if (name === '--only' && value) options.only = new Set(value.split(','));
     else throw new Error(`unknown option ${arg}`);
   }
-  const known = new Set([...screens.map((screen) => screen.id), 'bundle', 'start', 'heap']);
+  const known = new Set([
+    ...screens.map((screen) => screen.id),
+    'bundle',
+    'start',
+    'heap',
+    'lighthouse',
+  ]);
   const unknown = [...(options.only ?? [])].filter((id) => !known.has(id));
   if (unknown.length)
     throw new Error(`unknown --only ${unknown.join(', ')}: ${[...known].join(', ')}`);
@@ -154,7 +173,7 @@ async function main(): Promise<number> {
 
   const dist = options.dist;
   const bareDist = `${dist}-bare`;
-  const needsBare = wanted('bundle') || wanted('start');
+  const needsBare = wanted('bundle') || wanted('start') || wanted('lighthouse');
   if (options.build) {
     log(`building the web app into ${path.relative(root, dist)}`);
     buildWeb(dist, apiUrl);
@@ -172,9 +191,10 @@ async function main(): Promise<number> {
   const results: ScreenResult[] = [];
   let heap: HeapResult | null = null;
   let start: StartResult | null = null;
+  const audited: LighthousePage[] = [];
   let version = '';
 
-  if (chosen.length > 0 || wanted('heap') || wanted('start')) {
+  if (chosen.length > 0 || wanted('heap') || wanted('start') || wanted('lighthouse')) {
     const server = await startDemoServer({ port: API_PORT });
     stops.push(() => server.close());
     const web = await serveStatic(dist, { port: WEB_PORT });
@@ -188,6 +208,7 @@ async function main(): Promise<number> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(wanted('lighthouse') ? [`--remote-debugging-port=${DEVTOOLS_PORT}`] : []),
       ],
     });
     stops.push(() => browser.close());
@@ -199,10 +220,33 @@ async function main(): Promise<number> {
       results.push(result);
     }
 
-    if (wanted('start')) {
+    const bare = needsBare ? await serveStatic(bareDist, { port: BARE_PORT }) : null;
+    if (bare) stops.push(() => bare.close());
+
+    if (wanted('lighthouse') && bare) {
+      for (const page of AUDITED) {
+        try {
+          const runs = { app: [] as Audit[], bare: [] as Audit[] };
+          for (let run = 1; run <= options.audits; run++) {
+            for (const which of ['app', 'bare'] as const) {
+              const url = `${which === 'app' ? web.url : bare.url}${page.path}`;
+              const result = await audit(url, DEVTOOLS_PORT);
+              runs[which].push(result);
+              log(
+                `lighthouse ${which} ${page.path} ${run}: performance ${result.scores.performance}`,
+              );
+            }
+          }
+          audited.push({ ...page, app: medianAudit(runs.app), bare: medianAudit(runs.bare) });
+        } catch (error) {
+          failures.push(`Lighthouse on ${page.path}: ${message(error)}`);
+          log(`lighthouse failed: ${message(error)}`);
+        }
+      }
+    }
+
+    if (wanted('start') && bare) {
       log(`start to the tab bar, ${options.starts} runs of each app in turn`);
-      const bare = await serveStatic(bareDist, { port: BARE_PORT });
-      stops.push(() => bare.close());
       try {
         start = await startupTimes(browser, { app: web.url, bare: bare.url }, options.starts, log);
       } catch (error) {
@@ -231,6 +275,16 @@ async function main(): Promise<number> {
   ];
   if (results.length > 0) lines.push(screensTable(results), '');
   if (bundle || start || heap) lines.push(totalsTable(bundle, start, heap), '');
+  if (audited.length) {
+    lines.push(
+      `Lighthouse ${LIGHTHOUSE_VERSION}, its default mobile settings (simulated slow 4G, 4× slower processor), median of ${options.audits} runs:`,
+      '',
+      lighthouseTable(audited),
+      '',
+      ...lighthouseFindings(audited),
+      '',
+    );
+  }
   if (bundle) {
     lines.push(
       'What each package costs, from the bundles and their source maps (each package gzipped alone):',

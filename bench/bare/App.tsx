@@ -7,7 +7,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -16,16 +20,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const TopTabs = createMaterialTopTabNavigator();
+type TabList = { Home: undefined; Leagues: undefined; ZND360: undefined; More: undefined };
+type SearchList = { Players: undefined; Teams: undefined };
+type HomeList = {
+  TabGroup: NavigatorScreenParams<TabList>;
+  Search: NavigatorScreenParams<SearchList>;
+};
+type RootList = { Home: NavigatorScreenParams<HomeList> };
+
+const Root = createNativeStackNavigator<RootList>();
+const Stack = createNativeStackNavigator<HomeList>();
+const Tabs = createBottomTabNavigator<TabList>();
+const TopTabs = createMaterialTopTabNavigator<SearchList>();
 
 function Empty() {
   return <View />;
 }
 
-const TABS: [name: string, focused: IconName, unfocused: IconName][] = [
+const TABS: [name: keyof TabList, focused: IconName, unfocused: IconName][] = [
   ['Home', 'home', 'home-outline'],
   ['Leagues', 'trophy', 'trophy-outline'],
   ['ZND360', 'film', 'film-outline'],
@@ -69,11 +81,29 @@ function HomeGroup() {
   );
 }
 
+/** The addresses of the tabs and of the searches, as the app's own. */
+const linking: LinkingOptions<RootList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Home: {
+        screens: {
+          TabGroup: {
+            path: '',
+            screens: { Home: '', Leagues: 'league', ZND360: 'media', More: 'more' },
+          },
+          Search: { path: 'search', screens: { Players: 'players', Teams: 'teams' } },
+        },
+      },
+    },
+  },
+};
+
 export function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD3LightTheme}>
-        <NavigationContainer>
+        <NavigationContainer linking={linking}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Home" component={HomeGroup} />
           </Root.Navigator>
