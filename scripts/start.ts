@@ -18,7 +18,7 @@ async function main() {
     console.log('Building the web app into dist/ ...');
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist', '--clear'],
       {
         cwd: root,
         stdio: 'inherit',
