@@ -20,6 +20,7 @@ export const METRICS = {
   'first-contentful-paint': 'First contentful paint',
   'largest-contentful-paint': 'Largest contentful paint',
   'total-blocking-time': 'Total blocking time',
+  'cumulative-layout-shift': 'Cumulative layout shift',
   'bootup-time': 'JavaScript start-up',
   'unused-javascript': 'Unused JavaScript',
 } as const;
@@ -28,7 +29,7 @@ export type Metric = keyof typeof METRICS;
 export interface Audit {
   /** 0 to 100 per category. */
   scores: Record<Category, number>;
-  /** ms, or bytes for unused JavaScript. */
+  /** ms; bytes for unused JavaScript; a score for the layout shift. */
   metrics: Record<Metric, number>;
   /** The audits of a category (not performance: its metrics tell) that did not pass, with the elements they name. */
   failed: Record<Exclude<Category, 'performance'>, string[]>;

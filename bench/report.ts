@@ -218,7 +218,11 @@ export function lighthouseTable(pages: LighthousePage[]): string {
       METRICS[id],
       ...pages.flatMap((page) =>
         [page.app, page.bare].map((audit) =>
-          id === 'unused-javascript' ? kb(audit.metrics[id]) : ms(audit.metrics[id]),
+          id === 'unused-javascript'
+            ? kb(audit.metrics[id])
+            : id === 'cumulative-layout-shift'
+              ? audit.metrics[id].toFixed(3)
+              : ms(audit.metrics[id]),
         ),
       ),
     ]),
