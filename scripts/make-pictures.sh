@@ -213,12 +213,26 @@ convert -size 480x192 xc:none \
 save "$T/logo.png" "$A/logo-zandori.png"
 
 # ------------------------------------------------------------------ icon ---
+# The ground (green with two bands) is also the back layer of Android's adaptive icon.
 convert -size 1024x1024 xc:"$GREEN" \
   -fill '#00e000' -draw "polygon 0,1024 0,760 1024,180 1024,444" \
   -fill "$MINT" -draw "polygon 0,1024 0,900 1024,320 1024,360" \
+  "$T/icon-ground.miff"
+convert "$T/icon-ground.miff" \
   \( "$T/emblem-trim.png" -resize x720 \) -gravity center -geometry +0+0 -compose Over -composite \
   -alpha off "$T/icon.png"
 save "$T/icon.png" "$A/icon.png" 64
+convert "$T/icon-ground.miff" -alpha off "$T/icon-ground.png"
+save "$T/icon-ground.png" "$A/icon-background.png" 16
+
+# ---------------------------------------------- launch screen and icon front ---
+# The emblem alone on a transparent square, kept inside the middle circle of 60 % of the width:
+# Android crops its launch-screen picture and the front layer of its adaptive icon to about that
+# circle. The launch screen shows it on the brand green on both platforms.
+convert -size 1024x1024 xc:none \
+  \( "$T/emblem-trim.png" -resize x470 \) -gravity center -geometry +0+0 -compose Over -composite \
+  "$T/emblem-square.png"
+save "$T/emblem-square.png" "$A/emblem.png" 64
 
 # ------------------------------------------------------------ header strip ---
 # Light: transparent ground, pale green and mint bands rising to the right.

@@ -10,28 +10,20 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/app/navigation/Navigation';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { theme } from '@/app/theme';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { Providers } from './providers';
 
 export function renderApp() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigation}>
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <RootStack />
+      </NavigationContainer>
+    </Providers>,
   );
   /** The focused route, with its parameters. */
   const route = () => navigation.getCurrentRoute();

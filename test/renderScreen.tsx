@@ -6,15 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '@/app/theme';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { Providers } from './providers';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -26,18 +19,16 @@ const Stack = createNativeStackNavigator<ParamList>();
  */
 export function renderScreen<P>(name: string, screen: ComponentType<P>, params?: object) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={name}
-              component={screen as unknown as ComponentType<object>}
-              initialParams={params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Providers>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={name}
+            component={screen as unknown as ComponentType<object>}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
 }

@@ -1,4 +1,19 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** Paper's light theme: the league always shows in the light scheme. */
-export const theme = MD3LightTheme;
+import { colors } from '@/ui/colors';
+
+/**
+ * Paper's light theme (the league always shows in the light scheme) with the colours of its
+ * components that show in the app taken from the app's colours.
+ */
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.selection,
+    onSurface: colors.text,
+    onSurfaceVariant: colors.textSecondary,
+    outlineVariant: colors.divider,
+    surfaceVariant: colors.tableLine,
+  },
+};

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { colors } from './colors';
 import { IconButton } from './IconButton';
 
 /** The back arrow: goes back one screen. */
-export function BackButton({ color = 'black' }: { color?: string }) {
+export function BackButton({ color = colors.ink }: { color?: string }) {
   const navigation = useNavigation();
   return (
     <IconButton

@@ -1,9 +1,10 @@
+import { colors } from './colors';
 import { LabelChip } from './LabelChip';
 
 /** The badge of a gender value: exactly "M"/"Male" or "F"/"Female"; anything else has none. */
 export function genderBadge(gender: unknown): { text: string; background: string } | undefined {
-  if (gender === 'M' || gender === 'Male') return { text: 'Male', background: 'chocolate' };
-  if (gender === 'F' || gender === 'Female') return { text: 'Female', background: 'pink' };
+  if (gender === 'M' || gender === 'Male') return { text: 'Male', background: colors.male };
+  if (gender === 'F' || gender === 'Female') return { text: 'Female', background: colors.female };
   return undefined;
 }
 

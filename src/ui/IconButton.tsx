@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
 import type { IconName } from './ioniconGlyphs';
 
@@ -23,7 +24,7 @@ export function IconButton({
   label,
   onPress,
   size = dynamicStyle(25),
-  color = 'black',
+  color = colors.ink,
   style,
 }: IconButtonProps) {
   return (

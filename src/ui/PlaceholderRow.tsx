@@ -19,7 +19,7 @@ export function PlaceholderRow() {
       }
       description={<Placeholder width="100%" height={dynamicStyle(12)} />}
       left={() => <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />}
-      right={(props) => <List.Icon {...props} icon="chevron-right" color="black" />}
+      right={(props) => <List.Icon {...props} icon="chevron-right" color={colors.ink} />}
     />
   );
 }

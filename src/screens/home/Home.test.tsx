@@ -1,14 +1,14 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { asIs } from '../../../test/queries';
 import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
 
 /** Exact text, trailing blanks included. */
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const side = (short_name: string, score?: { total_score: number; status: string }) => ({
   photo_url: `http://127.0.0.1/${short_name}.png`,

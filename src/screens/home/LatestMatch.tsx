@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   },
   when: { flexShrink: 1 },
   small: { fontWeight: 'bold', fontSize: dynamicStyle(10) },
-  event: { color: 'green', marginLeft: dynamicStyle(4) },
+  event: { color: colors.green, marginLeft: dynamicStyle(4) },
   middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { alignItems: 'center', flex: 1 },
   team: { fontWeight: 'bold', fontSize: dynamicStyle(12) },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NewsFetch } from '@/api/hooks/NewsFetch';
 import type { NewsRecord } from '@/api/records';
 import type { TabScreenProps } from '@/app/navigation/types';
+import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   date: {
     textAlign: 'right',
     fontWeight: 'bold',
-    color: 'grey',
+    color: colors.grey,
     fontSize: dynamicStyle(12),
     marginBottom: dynamicStyle(4),
     marginRight: dynamicStyle(4),

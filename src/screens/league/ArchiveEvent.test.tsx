@@ -1,12 +1,11 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { asIs } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
-
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const states = [
   { state_id: 1, name: 'Selangor' },

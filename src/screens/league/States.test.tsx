@@ -1,15 +1,15 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { asIs } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
 
 /** Exact text, trailing blanks included. */
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const tournament = { tournament_id: 7, name: 'Champions League' };
 const states = [

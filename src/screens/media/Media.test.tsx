@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { Placeholder } from '@/ui/Placeholder';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { watchOpener } from '../../../test/opener';
 import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
@@ -27,13 +27,6 @@ function openMedia() {
   const app = renderApp();
   app.open('ZND360');
   return app;
-}
-
-/** The browser opener, seen from the app; React Native's test setup already stubs it. */
-function watchOpener() {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  open.mockClear();
-  return open;
 }
 
 afterEach(() => jest.restoreAllMocks());

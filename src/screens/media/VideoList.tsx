@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: colors.thumbnailBorder,
     marginRight: dynamicStyle(10),
     elevation: 4,
     shadowColor: colors.black,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: colors.thumbnailScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { WEBSITE_LABEL, WEBSITE_URL } from '@/api/settings';
 
+import { watchOpener } from '../../../test/opener';
 import { renderApp } from '../../../test/render';
 
 function openMore() {
   const app = renderApp();
   app.open('More');
   return app;
-}
-
-/** The browser opener, seen from the app; React Native's test setup already stubs it. */
-function watchOpener() {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  open.mockClear();
-  return open;
 }
 
 afterEach(() => jest.restoreAllMocks());

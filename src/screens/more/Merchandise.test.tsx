@@ -1,14 +1,13 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SHOP_URL } from '@/api/settings';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { watchOpener } from '../../../test/opener';
+import { asIs } from '../../../test/queries';
 import { renderApp, waitMs } from '../../../test/render';
 
 const server = useDemoServer();
-
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const product = {
   product_id: 301,
@@ -29,8 +28,6 @@ const openShop = () => {
 const productRequests = () => server.requests.filter((request) => request.key === 'product');
 
 /** The system's URL opener, with the calls of earlier tests forgotten. */
-const spyOnOpener = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the merchandise page', () => {
@@ -51,7 +48,7 @@ describe('the merchandise page', () => {
   });
 
   test('"Buy Now!" opens the product page of the shop', async () => {
-    const open = spyOnOpener();
+    const open = watchOpener();
     server.answer('product', { ...product, product_id: 'kit/2026?x=1' });
     openShop();
     fireEvent.press(await screen.findByRole('button', { name: 'Buy Now!' }, { timeout: 3000 }));
@@ -59,14 +56,14 @@ describe('the merchandise page', () => {
   });
 
   test('the demo product opens its shop address with nothing added', async () => {
-    const open = spyOnOpener();
+    const open = watchOpener();
     openShop();
     fireEvent.press(await screen.findByRole('button', { name: 'Buy Now!' }, { timeout: 3000 }));
     expect(open).toHaveBeenCalledWith(`${SHOP_URL}marketplace/product/301`);
   });
 
   test('without a product id "Buy Now!" does nothing', async () => {
-    const open = spyOnOpener();
+    const open = watchOpener();
     server.answer('product', { name: 'Scarf' });
     openShop();
     fireEvent.press(await screen.findByRole('button', { name: 'Buy Now!' }, { timeout: 3000 }));

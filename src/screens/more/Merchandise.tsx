@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   description: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(12),
-    color: 'grey',
+    color: colors.grey,
     marginTop: dynamicStyle(4),
   },
   buy: {

@@ -1,23 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { useDemoServer } from '../../../test/demoServer';
+import { textsOf } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const server = useDemoServer();
-
-/** A drawn element, as the queries return it. */
-type Drawn = ReturnType<typeof screen.getByText>;
-
-const isIcon = (node: Drawn) =>
-  /icons/i.test(String(StyleSheet.flatten(node.props.style)?.fontFamily ?? ''));
-
-/** The texts of a row, in the order they are drawn; icon glyphs left out. */
-function textsOf(row: Drawn): string[] {
-  return row
-    .findAll((node: Drawn) => node.type === 'Text' && !isIcon(node))
-    .map((node: Drawn) => [node.props.children].flat().join(''));
-}
 
 const full = {
   team_id: 7,

@@ -1,11 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { shareMessage } from '@/ui/onShare';
 
+import { asIs } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
-
-const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 type Score = { total_score?: number | string | null; status?: string } | null;
 

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   disc: {
     padding: dynamicStyle(6),
     borderRadius: dynamicStyle(24),
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.veil,
   },
   logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
   titleBand: {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dynamicStyle(12),
     paddingVertical: dynamicStyle(4),
     borderRadius: dynamicStyle(14),
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.veil,
   },
   title: { fontWeight: 'bold', fontSize: dynamicStyle(16), textAlign: 'center' },
   card: {
@@ -206,12 +206,12 @@ const styles = StyleSheet.create({
   vs: { fontWeight: 'bold', fontSize: dynamicStyle(28), color: colors.black },
   scores: { flexDirection: 'row', alignItems: 'center' },
   score: { fontWeight: 'bold', fontSize: dynamicStyle(28) },
-  won: { color: 'green' },
-  plain: { color: 'black' },
+  won: { color: colors.green },
+  plain: { color: colors.ink },
   separator: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(18),
-    color: 'black',
+    color: colors.ink,
     marginHorizontal: dynamicStyle(6),
   },
   partners: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },

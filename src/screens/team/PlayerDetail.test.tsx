@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { textsOf } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const athlete = {
@@ -25,12 +26,6 @@ const openAthlete = (player: object) => {
   app.open('League', { screen: 'Athlete Details', params: { player } });
   return app;
 };
-
-/** Every text of a block, in order; numbers as their text. */
-const textsOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/^/)
-    .map((node) => String(node.props.children));
 
 describe('the facts', () => {
   test.each([
@@ -65,7 +60,7 @@ describe('the facts', () => {
   ])('%s', (_case, change, values) => {
     openAthlete({ ...athlete, ...change });
     const [position, jersey, height, weight, country] = values;
-    expect(textsOf('facts')).toEqual([
+    expect(textsOf(screen.getByTestId('facts'))).toEqual([
       'Position',
       position,
       'Jersey No.',
@@ -90,7 +85,7 @@ test.each([
 ])('gender %p and age %p: the categories band', (gender, age_label, chips) => {
   openAthlete({ ...athlete, gender, age_label });
   const age = age_label ? [age_label] : [];
-  expect(textsOf('categories')).toEqual(['Categories   ', ...age, ...chips]);
+  expect(textsOf(screen.getByTestId('categories'))).toEqual(['Categories   ', ...age, ...chips]);
 });
 
 test('the page shows the athlete and its team, and goes back', () => {
@@ -103,8 +98,8 @@ test('the page shows the athlete and its team, and goes back', () => {
 
 test('a record missing every field still draws the page', () => {
   openAthlete({});
-  expect(textsOf('categories')).toEqual(['Categories   ']);
-  expect(textsOf('facts')).toEqual([
+  expect(textsOf(screen.getByTestId('categories'))).toEqual(['Categories   ']);
+  expect(textsOf(screen.getByTestId('facts'))).toEqual([
     'Position',
     '',
     'Jersey No.',

@@ -76,7 +76,7 @@ const AppearanceRow = memo(function AppearanceRow({
       left={
         <LogoRing
           uri={event?.photo_url}
-          colorTag={event?.color_tag ?? 'black'}
+          colorTag={event?.color_tag ?? colors.ink}
           size={dynamicStyle(45)}
           ring={dynamicStyle(2)}
           variant="disc"

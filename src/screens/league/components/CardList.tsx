@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { ListRow } from '@/ui/ListRow';
 
@@ -51,7 +52,7 @@ const CardRow = memo(function CardRow({
     <ListRow
       title={title}
       onPress={handlePress}
-      pressedColor="lightgrey"
+      pressedColor={colors.lightGrey}
       divider={!last}
       style={[first && styles.top, last && styles.bottom]}
     />

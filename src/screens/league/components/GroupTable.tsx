@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tableBand,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.tableBorder,
     paddingVertical: dynamicStyle(8),
     paddingHorizontal: dynamicStyle(8),
   },
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     borderRadius: logoSize / 2,
     marginHorizontal: dynamicStyle(6),
   },
-  marked: { backgroundColor: 'grey' },
+  marked: { backgroundColor: colors.grey },
 });

@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontWeight: 'bold', fontSize: dynamicStyle(14) },
   score: { fontWeight: 'bold', fontSize: dynamicStyle(14), textAlign: 'right' },
-  won: { color: 'green' },
-  lost: { color: 'black' },
+  won: { color: colors.green },
+  lost: { color: colors.ink },
 });

@@ -42,7 +42,7 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
             <Text role="heading" accessibilityRole="header" style={styles.title}>
               Change Season
             </Text>
-            <IconButton name="close" label="Close" color="grey" onPress={onClose} />
+            <IconButton name="close" label="Close" color={colors.grey} onPress={onClose} />
           </View>
           <Faces
             state={state}
@@ -84,13 +84,13 @@ const SeasonRow = memo(function SeasonRow({
       style={styles.season}
     >
       <Text style={styles.seasonText}>{text}</Text>
-      <Ionicons name="chevron-forward" size={dynamicStyle(18)} color="black" />
+      <Ionicons name="chevron-forward" size={dynamicStyle(18)} color={colors.ink} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
     right: dynamicStyle(10),

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     margin: dynamicStyle(10),
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c4c4c4',
+    borderColor: colors.searchBorder,
     borderRadius: dynamicStyle(10),
   },
   heading: {

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord, TeamRecord } from '@/api/records';
 import { bandColor } from '@/ui/bandColor';
+import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   teamName: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(18),
-    color: 'black',
+    color: colors.ink,
     marginBottom: dynamicStyle(4),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   eventName: {
     fontWeight: 'bold',
     fontSize: dynamicStyle(14),
-    color: 'black',
+    color: colors.ink,
     marginBottom: dynamicStyle(4),
   },
 });
