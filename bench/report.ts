@@ -19,6 +19,8 @@ export const HEAP_GOALS = [
   { from: 100, to: 200, percent: 1 },
 ];
 export const LONG_TASK_MS = 50;
+/** The longest task allowed while the first screen of rows is drawn. */
+export const DRAW_TASK_MS = 100;
 
 export interface ScrollResult {
   /** Long tasks over 50 ms while the list scrolled to its end. */
@@ -27,12 +29,21 @@ export interface ScrollResult {
   frames: number;
 }
 
+/** One timed visit, in ms: first rows; on the way, the body's reading and JSON.parse of it; the longest task meanwhile. */
+export interface Run {
+  firstRows: number;
+  read: number;
+  parse: number;
+  /** 0 when no task over 50 ms was under way. */
+  drawTask: number;
+}
+
 export interface ScreenResult {
   title: string;
   sizes: [string, string];
-  /** The first-rows times of each run, in ms; null when the screen could not be measured. */
-  small: number[] | null;
-  large: number[] | null;
+  /** Each run's times; null when the screen could not be measured. */
+  small: Run[] | null;
+  large: Run[] | null;
   scroll: ScrollResult | null;
   failure?: string;
 }
@@ -65,8 +76,22 @@ const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
 const table = (head: string[], rows: string[][]) =>
   [row(head), row(head.map(() => '---')), ...rows.map(row)].join('\n');
 
+/** The first rows of a size, net of reading and parsing its answer (median of the runs). */
+const netOf = (runs: Run[]) => median(runs.map((run) => run.firstRows - run.read - run.parse));
+
+const readingOf = (runs: Run[]) =>
+  `${ms(median(runs.map((run) => run.read)))} + ${ms(median(runs.map((run) => run.parse)))}`;
+
 export const ratioOf = (result: ScreenResult) =>
-  result.small && result.large ? median(result.large) / median(result.small) : null;
+  result.small && result.large ? netOf(result.large) / netOf(result.small) : null;
+
+function drawTaskCell(result: ScreenResult): string {
+  const runs = [...(result.small ?? []), ...(result.large ?? [])];
+  if (runs.length === 0) return '–';
+  const longest = Math.max(...runs.map((run) => run.drawTask));
+  if (longest === 0) return `none > ${LONG_TASK_MS} ms`;
+  return longest <= DRAW_TASK_MS ? ms(longest) : `${ms(longest)} **missed**`;
+}
 
 function scrollCell(scroll: ScrollResult | null): string {
   if (!scroll) return '–';
@@ -75,15 +100,19 @@ function scrollCell(scroll: ScrollResult | null): string {
 }
 
 export function screensTable(results: ScreenResult[]): string {
+  const readingCell = (result: ScreenResult) =>
+    result.small && result.large ? `${readingOf(result.small)} / ${readingOf(result.large)}` : '–';
   return table(
     [
       'Screen',
       'Small answer',
       'Large answer',
-      'First rows, small',
-      'First rows, large',
+      'Until JSON.parse + JSON.parse, small / large',
+      'First rows after JSON.parse, small',
+      'First rows after JSON.parse, large',
       `Ratio (goal ≤ ${RATIO_GOAL})`,
-      `Long tasks > ${LONG_TASK_MS} ms scrolling to the end`,
+      `Longest task drawing the first rows (goal ≤ ${DRAW_TASK_MS} ms)`,
+      `Long tasks > ${LONG_TASK_MS} ms scrolling to the end (goal: none)`,
     ],
     results.map((result) => {
       const ratio = ratioOf(result);
@@ -91,11 +120,13 @@ export function screensTable(results: ScreenResult[]): string {
         result.title,
         result.sizes[0],
         result.sizes[1],
-        result.small ? ms(median(result.small)) : 'failed',
-        result.large ? ms(median(result.large)) : 'failed',
+        readingCell(result),
+        result.small ? ms(netOf(result.small)) : 'failed',
+        result.large ? ms(netOf(result.large)) : 'failed',
         ratio === null
           ? '–'
           : `${ratio.toFixed(1)} ${ratio <= RATIO_GOAL ? '' : '**missed**'}`.trim(),
+        drawTaskCell(result),
         scrollCell(result.scroll),
       ];
     }),

@@ -3,8 +3,9 @@
  * server answering generated data, and measures it in Chromium at phone size:
  *
  * - per screen, the time from the answer's last byte to its first rows in the DOM, for a small
- *   and a large answer (median of several runs), and the long tasks while the large list is
- *   scrolled to its end;
+ *   and a large answer (median of several runs), and apart from it the time the browser took to
+ *   read the answer's body and the app's JSON.parse of it; the longest task meanwhile; and the
+ *   long tasks while the large list is scrolled to its end;
  * - the gzipped size of the web JavaScript, and what each package costs, against a bare Expo app
  *   with the same navigators (bench/bare), built beside it;
  * - the time from a page's start to the tab bar, the app's and the bare app's in turn;
@@ -37,6 +38,7 @@ import {
   type LighthousePage,
   lighthouseTable,
   packagesTable,
+  type Run,
   type ScreenResult,
   screensTable,
   type StartResult,
@@ -136,21 +138,17 @@ async function measureScreen(
       ['large', large],
     ] as const) {
       const answer = markedAnswer(screen, count, server.url);
-      const times: number[] = [];
+      const length = JSON.stringify(answer).length;
+      const times: Run[] = [];
       for (let run = 1; run <= runs; run++) {
         const scroll = size === 'large' && run === runs;
-        const { firstRows, scroll: scrolled } = await visit(
-          browser,
-          server,
-          webUrl,
-          screen,
-          answer,
-          scroll,
-        );
-        times.push(firstRows);
+        const visited = await visit(browser, server, webUrl, screen, answer, length, scroll);
+        const { firstRows, read, parse, longestDrawTask, scroll: scrolled } = visited;
+        times.push({ firstRows, read, parse, drawTask: longestDrawTask });
         if (scrolled) result.scroll = scrolled;
         log(
-          `${screen.id} ${count}: ${firstRows.toFixed(1)} ms` +
+          `${screen.id} ${count}: ${firstRows.toFixed(1)} ms (reading ${read.toFixed(1)} ms,` +
+            ` JSON.parse ${parse.toFixed(1)} ms, longest task ${longestDrawTask.toFixed(0)} ms)` +
             (scrolled
               ? `, scrolled in ${scrolled.seconds.toFixed(1)} s, ${scrolled.frames} frames`
               : ''),

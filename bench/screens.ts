@@ -6,7 +6,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { EndpointKey } from '../server/app';
 import { generateAnswer } from '../server/generate';
-import type { WireEventTeam, WireMatch, WirePlayer, WireStage, WireTeam } from '../server/wire';
+import type {
+  WireEventTeam,
+  WireMatch,
+  WireNews,
+  WirePlayer,
+  WireStage,
+  WireTeam,
+  WireVideo,
+} from '../server/wire';
 
 /** Texts put into the first and last record an answer's screen draws. Capitals: the squad shows its names in capitals. */
 export const FIRST = 'ZQBENCHFIRST';
@@ -26,10 +34,19 @@ export interface Screen {
   /**
    * From a fresh app to the action that sends the measured request. Calls `serve` (which sets the
    * endpoint's answer) when the endpoint may answer, and `watch` just before the sending action.
+   * Left out for the first screen, whose request the app sends as it starts: it is served and
+   * watched before the page loads.
    */
-  open(page: Page, serve: () => void, watch: () => Promise<void>): Promise<void>;
+  open?(page: Page, serve: () => void, watch: () => Promise<void>): Promise<void>;
   /** Brings the drawn list on screen, for scrolling. */
   show?(page: Page): Promise<void>;
+  /**
+   * For rows without text: the rows' elements. The first one added times the first rows, and the
+   * end of the list holds `last` in its markup (put into a picture's address by `mark`).
+   */
+  selector?: string;
+  /** The list scrolls sideways. */
+  horizontal?: boolean;
 }
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
@@ -115,7 +132,46 @@ function markPlayers(answer: unknown, first: string, last: string) {
   b.first_name = last;
 }
 
+function markNews(answer: unknown, first: string, last: string) {
+  const [a, b] = ends(answer as WireNews[]);
+  a.title = first;
+  b.title = last;
+}
+
+/** The team pages of the sample league's event, their tabs built and asking for their data. */
+async function openTeamPages(page: Page, serve: () => void, watch: () => Promise<void>) {
+  serve();
+  await openAgeGroup(page);
+  await button(page, EVENT).click();
+  await tab(page, 'Team').click();
+  await watch();
+  await button(page, TEAM).click();
+}
+
 export const screens: Screen[] = [
+  {
+    id: 'news',
+    title: 'News on Home',
+    key: 'news',
+    path: '/api/tournament/znd/news',
+    counts: [10, 1000],
+    unit: 'items',
+    mark: markNews,
+  },
+  {
+    id: 'social',
+    title: 'Social posts (ZND360)',
+    key: 'gallery',
+    path: '/api/tournament/znd/news?type=link',
+    counts: [10, 1000],
+    unit: 'posts',
+    mark: markNews,
+    async open(page, serve, watch) {
+      serve();
+      await watch();
+      await tab(page, 'ZND360').click();
+    },
+  },
   {
     id: 'schedule',
     title: 'Event schedule',
@@ -185,15 +241,19 @@ export const screens: Screen[] = [
       squad[a][0].first_name = first;
       squad[b][squad[b].length - 1].first_name = last;
     },
-    async open(page, serve, watch) {
-      serve();
-      await openAgeGroup(page);
-      await button(page, EVENT).click();
-      await tab(page, 'Team').click();
-      await watch();
-      await button(page, TEAM).click();
-    },
+    open: openTeamPages,
     show: (page) => tab(page, 'Players').click(),
+  },
+  {
+    id: 'team-schedule',
+    title: 'Team schedule',
+    key: 'teamSchedule',
+    path: '/api/event/team/znd/schedule/',
+    counts: [10, 5000],
+    unit: 'matches',
+    mark: markMatches,
+    open: openTeamPages,
+    show: (page) => tab(page, 'Schedule').click(),
   },
   {
     id: 'team-search',
@@ -220,6 +280,27 @@ export const screens: Screen[] = [
       serve();
       await openSearch(page, 'Player Search', 'Search your players...', 'Rahman', watch);
     },
+  },
+  {
+    id: 'videos',
+    title: 'Videos (ZND360)',
+    key: 'videos',
+    path: '/api/tournament/media/video',
+    counts: [10, 1000],
+    unit: 'videos',
+    mark(answer, first, last) {
+      // A video card shows no text: its picture's address carries the mark.
+      const [a, b] = ends(answer as WireVideo[]);
+      a.image_url = `${a.image_url}?mark=${first}`;
+      b.image_url = `${b.image_url}?mark=${last}`;
+    },
+    async open(page, serve, watch) {
+      serve();
+      await watch();
+      await tab(page, 'ZND360').click();
+    },
+    selector: '[aria-label="Play video"]',
+    horizontal: true,
   },
 ];
 

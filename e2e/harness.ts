@@ -2,13 +2,14 @@
  * The browser tests' stage: the demo server and the web build on this machine, and Debian's
  * Chromium at phone size. Every test fails on an uncaught page error.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { buildWeb, demoSettings, settingsMissing } from '../scripts/webBuild';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
 
@@ -31,21 +32,21 @@ export function findChromium(): string {
   );
 }
 
+/** The addresses the build under test holds: those of this stage's demo server. */
+export const appSettings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});
+
+/** The build under test calls this stage's demo server: an existing one made for another is rebuilt. */
 function ensureBuild() {
-  if (existsSync(path.join(dist, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  if (settingsMissing(dist, appSettings).length === 0) return;
+  buildWeb(dist, appSettings);
 }
 
 export interface Stage {
   server: DemoServer;
   webUrl: string;
   browser: Browser;
-  /** A fresh phone-sized page with the app open on its first screen. */
-  openApp: () => Promise<Page>;
+  /** A fresh page, phone-sized unless told, with the app open on its first screen. */
+  openApp: (viewport?: { width: number; height: number }) => Promise<Page>;
 }
 
 /** Starts the stage once for a test file and tears it down after its last test. */
@@ -72,8 +73,8 @@ export function useStage(): Stage {
         '--disable-sync',
       ],
     });
-    stage.openApp = async () => {
-      const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    stage.openApp = async (viewport = { width: 390, height: 844 }) => {
+      const page = await stage.browser.newPage({ viewport });
       page.on('pageerror', (error) => errors.push(error.message));
       pages.push(page);
       await page.goto(stage.webUrl);

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SHOP_URL } from '../src/api/settings';
-import { snap, useStage } from './harness';
+import { appSettings, snap, useStage } from './harness';
+
+const SHOP_URL = appSettings.EXPO_PUBLIC_SHOP_URL;
 
 const stage = useStage();
 

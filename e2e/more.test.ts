@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WEBSITE_LABEL, WEBSITE_URL } from '../src/api/settings';
-import { snap, useStage } from './harness';
+import { WEBSITE_LABEL } from '../src/api/settings';
+import { appSettings, snap, useStage } from './harness';
+
+const WEBSITE_URL = appSettings.EXPO_PUBLIC_WEBSITE_URL;
 
 const stage = useStage();
 

@@ -17,10 +17,8 @@ async function openSearch(): Promise<Page> {
   return page;
 }
 
-/** Switches to the teams tab and lets its slide end (a focus during the slide shifts the pager). */
 async function openTeams(page: Page) {
   await page.getByRole('tab', { name: 'Teams' }).click();
-  await page.waitForTimeout(600);
 }
 
 /** "Something occurred" on the search page (the Home tab below may show its own, hidden). */
@@ -128,4 +126,39 @@ test('a thousand teams draw at once and only the rows near the screen are built'
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(300);
   assert.ok((await page.getByText('Appearance : ').count()) < 150);
+});
+
+test('focusing the team field while the tab slides in leaves the page in place', async () => {
+  for (const after of [0, 100, 200]) {
+    const page = await openSearch();
+    await page.getByRole('tab', { name: 'Teams' }).click();
+    await page.waitForTimeout(after);
+    // A focus brings the field into sight, as a tap on a phone's browser does.
+    await page.getByPlaceholder('Search your teams...').focus();
+    await page.waitForTimeout(800);
+    // Once the slide has ended, the page sits where it belongs: nothing scrolled aside.
+    const shifted = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('*')).filter((node) => node.scrollLeft !== 0).length,
+    );
+    const tabBar = await page.getByRole('tab', { name: 'Players' }).boundingBox();
+    assert.deepEqual({ after, shifted, left: tabBar?.x }, { after, shifted: 0, left: 0 });
+    await page.close();
+  }
+});
+
+test('a short submit supersedes a running search: its late answer is dropped', async () => {
+  stage.server.fault('playerSearch', { kind: 'slow', ms: 1500 }, 1);
+  const page = await openSearch();
+  const input = page.getByPlaceholder('Search your players...');
+  await submit(page, 'Search your players...', 'rahman');
+  while (sent('playerSearch').length === 0) await page.waitForTimeout(25);
+  await submit(page, 'Search your players...', 'abc');
+  assert.equal(await input.inputValue(), '');
+  // The slow answer has come and gone: the list stays empty under the empty bar.
+  await page.waitForTimeout(1800);
+  await page.getByText('No Athlete Details....').waitFor();
+  assert.equal(await page.getByRole('button', { name: /Rahman/ }).count(), 0);
+  assert.equal(sent('playerSearch').length, 1);
+  await snap(page, 'search-superseded');
 });

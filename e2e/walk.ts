@@ -82,15 +82,16 @@ export async function tap(page: Page, target: Target, timeout = 5000): Promise<v
 
 /**
  * The loading faces on screen: shimmering placeholder blocks and spinners. A shimmer block is
- * a grey base (its colour is in a style class) holding a sliding gradient through the gleam's
- * grey (#c5c5c5), drawn inline; the block is the gradient's grandparent.
+ * a grey base holding a moving view that holds the gradient with its lighter gleam.
  */
+const loadingFaces =
+  'div:has(> div > [style*="linear-gradient"][style*="rgb(197, 197, 197)"]), [role="progressbar"]';
+
+// The browser's own selector engine: Playwright's reading of `:has` is slow on long lists.
 export const placeholdersShown = (page: Page) =>
-  page
-    .locator('[style*="linear-gradient"][style*="rgb(197, 197, 197)"]')
-    .locator('xpath=../..')
-    .or(page.locator('[role="progressbar"]'))
-    .evaluateAll(anyOnScreen);
+  page.evaluate(
+    `(${anyOnScreen.toString()})(Array.from(document.querySelectorAll(${JSON.stringify(loadingFaces)})))`,
+  ) as Promise<boolean>;
 
 /** The endpoint an address of the API answers to, as the demo server reads it. */
 export function endpointOf(address: string): EndpointKey | null {
@@ -253,8 +254,6 @@ export async function submitSearch(page: Page, placeholder: string, text: string
 export async function toTeamSearch(page: Page) {
   await toMore(page);
   await tap(page, button('Team Search'));
-  // Let the tabs' slide end: a focus during the slide shifts the pager.
-  await page.waitForTimeout(600);
   await waitShown(page, { placeholder: 'Search your teams...' });
 }
 

@@ -1,34 +1,48 @@
 /**
- * `npm start`: builds the web app, then serves it beside the demo server, and prints the
- * address to open. Ctrl-C stops both.
+ * `npm start`: starts the demo server, builds the web app against it, serves the build and
+ * prints the address to open. Ctrl-C stops both.
+ *
+ * The build calls the demo server this command starts: its API, web site and shop addresses
+ * are derived from DEMO_PUBLIC_URL, or DEMO_HOST and DEMO_PORT, unless EXPO_PUBLIC_* values
+ * are set. `--no-build` serves the last build, and says so when it calls another server.
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
+import { buildWeb, demoSettings, root, settingsMissing } from './webBuild';
 
-const root = path.resolve(__dirname, '..');
 const host = process.env.DEMO_HOST || '127.0.0.1';
 const apiPort = Number(process.env.DEMO_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8090);
+const dist = path.join(root, 'dist');
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    console.log('Building the web app into dist/ ...');
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1' },
-      },
-    );
+  const api = await startDemoServer({
+    host,
+    port: apiPort,
+    token: process.env.DEMO_TOKEN,
+    publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
+  });
+  const settings = demoSettings(api.publicUrl);
+  try {
+    if (process.argv.includes('--no-build')) {
+      const stale = settingsMissing(dist, settings);
+      if (stale.length > 0) {
+        console.warn(
+          `Warning: the last build in dist/ was not made for this demo server (${stale.join(', ')} differ): run npm start without --no-build.`,
+        );
+      }
+    } else {
+      console.log(`Building the web app into dist/ for ${settings.EXPO_PUBLIC_API_URL} ...`);
+      buildWeb(dist, settings);
+    }
+  } catch (error) {
+    await api.close();
+    throw error;
   }
-  const api = await startDemoServer({ host, port: apiPort, token: process.env.DEMO_TOKEN });
-  const web = await serveStatic(path.join(root, 'dist'), { host, port: webPort });
-  console.log(`\nDemo server: ${api.apiUrl}`);
+  const web = await serveStatic(dist, { host, port: webPort });
+  console.log(`\nDemo server: ${api.publicUrl}/api/`);
   console.log(`The app:     ${web.url}  <- open this in a browser (phone size: 390 by 844)\n`);
   const stop = async () => {
     await Promise.all([web.close(), api.close()]);

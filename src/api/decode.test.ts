@@ -6,13 +6,20 @@ import {
   tournamentDetailDecoder,
 } from './decode';
 import { MatchRecord, NewsRecord } from './records';
+import type { Result } from './request';
 
-const decodeNews = listDecoder(NewsRecord);
-const decodeMatches = listDecoder(MatchRecord);
+/** A list answer's records, all of them decoded, as a plain list. */
+const listed = (decode: (value: unknown) => Result<Iterable<unknown>>) => (value: unknown) => {
+  const result = decode(value);
+  return result.ok ? { ok: true, value: [...result.value] } : result;
+};
+
+const decodeNews = listed(listDecoder(NewsRecord));
+const decodeMatches = listed(listDecoder(MatchRecord));
 
 describe('a container of another shape is a failure', () => {
   test.each([
-    ['a list endpoint', decodeNews, [{ error: 'x' }, null, 3, 'text', true]],
+    ['a list endpoint', listDecoder(NewsRecord), [{ error: 'x' }, null, 3, 'text', true]],
     ['a record endpoint', tournamentDetailDecoder, [[], [{}], null, 3, 'text']],
     ['the shop', productDecoder, [[{}], null, 3, 'text']],
     ['the squad', squadDecoder, [[{ first_name: 'a' }], null, 3]],
@@ -76,11 +83,10 @@ test('a match keeps its sides in order; a side that is not a record is a missing
 
 test('a colour tag keeps null apart from missing', () => {
   const [withNull, without, mistyped] = (
-    listDecoder(MatchRecord)([
-      { event: { color_tag: null } },
-      { event: {} },
-      { event: { color_tag: 5 } },
-    ]) as { ok: true; value: MatchRecord[] }
+    decodeMatches([{ event: { color_tag: null } }, { event: {} }, { event: { color_tag: 5 } }]) as {
+      ok: true;
+      value: MatchRecord[];
+    }
   ).value;
   expect(withNull.event?.color_tag).toBeNull();
   expect(without.event?.color_tag).toBeUndefined();
@@ -100,5 +106,7 @@ test('a tournament detail: lists that are not lists read as missing', () => {
 test('squad headings: whole numbers first, rising, then the rest as sent', () => {
   const result = squadDecoder({ Coaches: [], '10': [{ first_name: 'a' }], '2': 'x', Staff: [] });
   expect(result.ok && Object.keys(result.value)).toEqual(['2', '10', 'Coaches', 'Staff']);
-  expect(result).toMatchObject({ ok: true, value: { '2': [], '10': [{ first_name: 'a' }] } });
+  const squad = result.ok && !Array.isArray(result.value) ? result.value : {};
+  expect([...squad['2']!]).toEqual([]);
+  expect([...squad['10']!]).toEqual([{ first_name: 'a' }]);
 });

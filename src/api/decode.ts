@@ -1,14 +1,16 @@
 /**
  * The one boundary where answers become records. A container of another shape than the endpoint
  * gives (an object where a list is due, a list where one record is due, null, a number) is a
- * failure; inside the container every record decodes leniently (see records.ts).
+ * failure, at once; inside the container every record decodes leniently (see records.ts). The
+ * records of a list answer are decoded as they are drawn, each once (see recordList.ts).
  */
 import type * as z from 'zod/mini';
 
+import { RecordList } from './recordList';
 import {
+  elementDecoder,
   type EventRecord,
   EventRecord as EventSchema,
-  listOf,
   type ProductRecord,
   ProductRecord as ProductSchema,
   type SquadRecord,
@@ -34,19 +36,22 @@ function parse<T>(schema: z.ZodMiniType<T>, value: unknown): Result<T> {
   return parsed.success ? { ok: true, value: parsed.data } : failure('shape', 'unexpected answer');
 }
 
-/** A list answer of records. */
+/** A list answer: its records, decoded as drawn; an empty answer is the empty list. */
+export type ListAnswer<T> = RecordList<T> | EmptyList;
+
+/** A list answer of records. Only the list is checked here; each record when it is first read. */
 export function listDecoder<S extends z.core.$ZodLooseShape>(
   schema: z.ZodMiniObject<S, z.core.$loose>,
-): Decoder<z.infer<typeof schema>[]> {
-  const lists = listOf(schema);
-  return (value) =>
-    Array.isArray(value)
-      ? parse(lists, value)
-      : failure('shape', `expected a list, got ${describe(value)}`);
+): Decoder<ListAnswer<z.infer<typeof schema>>> {
+  const decode = elementDecoder(schema);
+  return (value) => {
+    if (!Array.isArray(value)) return failure('shape', `expected a list, got ${describe(value)}`);
+    return { ok: true, value: value.length === 0 ? [] : new RecordList(value, decode) };
+  };
 }
 
 /** The age-group list, where the server's null means no events. */
-export const eventListDecoder: Decoder<EventRecord[]> = (value) =>
+export const eventListDecoder: Decoder<ListAnswer<EventRecord>> = (value) =>
   value === null ? { ok: true, value: [] } : listDecoder(EventSchema)(value);
 
 /** One tournament detail: an object. */

@@ -8,6 +8,8 @@
  */
 import * as z from 'zod/mini';
 
+import { RecordList } from './recordList';
+
 /** An identifier written into addresses or used as a list key: a number or a text. */
 export type Id = number | string;
 
@@ -45,9 +47,37 @@ function nested<T extends z.ZodMiniType>(schema: T) {
   return z.catch(z.optional(z.nullable(schema)), undefined);
 }
 
+type RecordSchema<S extends z.core.$ZodLooseShape> = z.ZodMiniObject<S, z.core.$loose>;
+
 /** An element of a list of records: a value that is not a record reads as an empty record. */
-function element<S extends z.core.$ZodLooseShape>(schema: z.ZodMiniObject<S, z.core.$loose>) {
+function element<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
   return z.catch(schema, () => schema.parse({}));
+}
+
+/** Decodes one element of a list of records, as `element` reads it. */
+export function elementDecoder<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
+  return (value: unknown): z.infer<typeof schema> => {
+    const parsed = schema.safeParse(value);
+    return parsed.success ? parsed.data : schema.parse({});
+  };
+}
+
+/**
+ * A list of records decoded as they are drawn: only the list itself is checked here, each
+ * element when it is first read (see recordList.ts). A value that is not a list fails.
+ */
+function recordList<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
+  const decode = elementDecoder(schema);
+  type Wire = z.input<typeof schema>[];
+  return z.pipe(
+    z.custom<Wire>((value) => Array.isArray(value)),
+    z.transform((raw: Wire) => new RecordList(raw, decode)),
+  );
+}
+
+/** A long list of records inside a record, decoded as drawn; a value that is not a list reads as missing. */
+function lazyList<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
+  return z.catch(z.optional(recordList(schema)), undefined);
 }
 
 /** A list of records inside a record; a value that is not a list reads as missing. */
@@ -112,6 +142,9 @@ export const MatchSideRecord = z.looseObject({
 });
 export type MatchSideRecord = z.infer<typeof MatchSideRecord>;
 
+/** A side as a match lists it: null where the server sent none, missing past the list's end. */
+export type MatchSide = MatchSideRecord | null | undefined;
+
 const NamedRecord = z.looseObject({ name: shown });
 
 export const MatchRecord = z.looseObject({
@@ -170,13 +203,13 @@ export type StandingRowRecord = z.infer<typeof StandingRowRecord>;
 export const StandingGroupRecord = z.looseObject({
   group_id: id,
   group_name: shown,
-  teams: list(element(StandingRowRecord)),
+  teams: lazyList(StandingRowRecord),
 });
 export type StandingGroupRecord = z.infer<typeof StandingGroupRecord>;
 
 export const StageRecord = z.looseObject({
   stage_name: shown,
-  groups: list(element(StandingGroupRecord)),
+  groups: lazyList(StandingGroupRecord),
 });
 export type StageRecord = z.infer<typeof StageRecord>;
 
@@ -211,14 +244,15 @@ export const ProductRecord = z.looseObject({
 });
 export type ProductRecord = z.infer<typeof ProductRecord>;
 
-/** The squad answer: each member name is a heading, each value the athletes under it. */
+/**
+ * The squad answer: each member name is a heading, each value the athletes under it, decoded as
+ * drawn; a value that is not a list reads as no athletes.
+ */
 export const SquadRecord = z.record(
   z.string(),
-  z.catch(z.array(element(PlayerRecord)), () => []),
+  z.catch(
+    recordList(PlayerRecord),
+    () => new RecordList<PlayerRecord>([], elementDecoder(PlayerRecord)),
+  ),
 );
 export type SquadRecord = z.infer<typeof SquadRecord>;
-
-/** Schemas of a list answer and of one record in a list. */
-export const listOf = <S extends z.core.$ZodLooseShape>(
-  schema: z.ZodMiniObject<S, z.core.$loose>,
-) => z.array(element(schema));

@@ -13,11 +13,13 @@ export const failure = (kind: Failure['kind'], message: string): Result<never> =
   error: { kind, message },
 });
 
-function describe(cause: unknown): string {
-  const text = cause instanceof Error ? cause.message : String(cause);
-  // The header value must never reach a message, whatever a platform puts into its errors.
-  return API_TOKEN ? text.split(API_TOKEN).join('[hidden]') : text;
-}
+/** A text with the header value cut out: it must never reach a message or the log. */
+export const withoutToken = (text: string): string =>
+  API_TOKEN ? text.split(API_TOKEN).join('[hidden]') : text;
+
+// Whatever a platform puts into its errors, the message is told without the token.
+const describe = (cause: unknown): string =>
+  withoutToken(cause instanceof Error ? cause.message : String(cause));
 
 /**
  * One GET with the `Authorization` header, its body read as JSON whatever the status.

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { listDecoder } from './decode';
+import { type ListAnswer, listDecoder } from './decode';
 import { PlayerRecord, TeamRecord } from './records';
 import type { Failure } from './request';
 import { API_URL } from './settings';
-import { fetchAnswer } from './useFetch';
+import { fetchAnswer, type RequestOptions, useRequest } from './useFetch';
 
 /** The two searches: their address, the shortest text they send and their records. */
 export const searches = {
@@ -18,10 +18,16 @@ export const searches = {
 
 export type SearchKind = keyof typeof searches;
 
-export interface SearchResults {
-  teams: TeamRecord[];
-  players: PlayerRecord[];
+/** The record each search finds. */
+export interface SearchRecords {
+  teams: TeamRecord;
+  players: PlayerRecord;
 }
+
+export type SearchRecord<K extends SearchKind> = SearchRecords[K];
+
+/** What a search found, decoded as its rows are drawn. */
+export type SearchResults = { [K in SearchKind]: ListAnswer<SearchRecords[K]> };
 
 /** The text goes in as one query value: "&", "#" or "?" in it cannot add to the address. */
 export const searchAddress = (kind: SearchKind, text: string) =>
@@ -30,9 +36,10 @@ export const searchAddress = (kind: SearchKind, text: string) =>
 export const fetchSearch = <K extends SearchKind>(kind: K, text: string) =>
   fetchAnswer(searchAddress(kind, text), searches[kind].decode);
 
-const SEARCH_DELAY = 500;
+const logFailure = (failure: Failure) => console.error('Error fetching data:', failure);
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** A search waits 500 ms, and a newer submit during the wait replaces it before it is sent. */
+const searchRequest: RequestOptions = { delay: 500, skipSuperseded: true, onFailure: logFailure };
 
 export interface SearchState<K extends SearchKind> {
   text: string;
@@ -46,52 +53,27 @@ export interface SearchState<K extends SearchKind> {
 /**
  * The state of a search page. A submit shorter than the kind's minimum (counted in UTF-16 code
  * units, nothing trimmed) empties the bar and the results; a longer one waits 500 ms and asks the
- * server. When searches overlap, the latest submitted one wins: an older answer is dropped.
+ * server. The latest submit wins, a short one too: the answer of an older search is dropped.
  */
 export function useSearch<K extends SearchKind>(kind: K): SearchState<K> {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<SearchResults[K]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const [error, setError] = useState<Failure | undefined>(undefined);
-  const runs = useRef({ latest: 0, alive: true });
-
-  useEffect(() => {
-    const current = runs.current;
-    current.alive = true;
-    return () => {
-      current.alive = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(
-    async (query: string) => {
-      const current = runs.current;
-      const run = ++current.latest;
-      const isCurrent = () => current.alive && current.latest === run;
-      setLoading(true);
-      await wait(SEARCH_DELAY);
-      if (!isCurrent()) return;
-      const answer = await fetchSearch(kind, query);
-      if (!isCurrent()) return;
-      if (answer.ok) {
-        setResults(answer.value as SearchResults[K]);
-      } else {
-        setError(answer.error);
-        console.error('Error fetching data:', answer.error);
-      }
-      setLoading(false);
-    },
-    [kind],
-  );
+  const { values, start, supersede } = useRequest(searches[kind].decode, searchRequest);
 
   const onSubmitSearch = useCallback(() => {
     if (text.length >= searches[kind].minLength) {
-      void fetchData(text);
+      void start(searchAddress(kind, text));
     } else {
       setText('');
-      setResults([]);
+      supersede([]);
     }
-  }, [fetchData, kind, text]);
+  }, [kind, start, supersede, text]);
 
-  return { text, results, isLoading, error, onChangeSearch: setText, onSubmitSearch };
+  return {
+    text,
+    results: values.data as SearchResults[K],
+    isLoading: values.isLoading,
+    error: values.error,
+    onChangeSearch: setText,
+    onSubmitSearch,
+  };
 }

@@ -33,47 +33,35 @@ export async function fetchAnswer<T>(address: string, decode: Decoder<T>): Promi
   return answer.ok ? decode(answer.value) : answer;
 }
 
+export interface RequestOptions {
+  /** Milliseconds to wait before the request is sent. */
+  delay?: number;
+  /** A request superseded while it waits is not sent at all. */
+  skipSuperseded?: boolean;
+  /** Called with the failure of a request whose answer is applied; keep it stable. */
+  onFailure?: (failure: Failure) => void;
+}
+
+export interface Request<T> {
+  values: Values<T>;
+  /** Runs the request step for an address: loading, the wait, the request, its answer. */
+  start: (address: string) => Promise<void>;
+  /** Makes `data` this value; the answers of requests still running are then dropped. */
+  supersede: (data: T | EmptyList) => void;
+}
+
 /**
- * Loads one endpoint into a `FetchState`. The request starts after the screen's first draw.
- * An answer is applied only while the screen lives and only if no newer request has started,
- * so a late answer of a closed screen or of an older address is dropped.
+ * The request engine under the fetch hooks and the searches. Nothing is sent until `start`.
+ * Only the answer of the newest request is applied, and only while the screen lives; a failure
+ * is kept for good and leaves `data` as it was. Loading ends with the newest request, or, once
+ * it was superseded without a new request, when the last one running ends.
  */
-export function useFetch<T>(
-  address: string,
+export function useRequest<T>(
   decode: Decoder<T>,
-  { delay = 0, restart = false }: FetchOptions = {},
-): FetchState<T> {
+  { delay = 0, skipSuperseded = false, onFailure }: RequestOptions = {},
+): Request<T> {
   const [values, setValues] = useState<Values<T>>(initial);
-  const life = useRef({ run: 0, alive: true });
-
-  const fetchData = useCallback(
-    async (from: string) => {
-      const current = life.current;
-      const run = ++current.run;
-      setValues((previous) => ({ ...previous, isLoading: true }));
-      if (delay > 0) await wait(delay);
-      const result = await fetchAnswer(from, decode);
-      if (!current.alive || current.run !== run) return;
-      setValues((previous) =>
-        result.ok
-          ? { ...previous, data: result.value, isLoading: false }
-          : { ...previous, error: result.error, isLoading: false },
-      );
-    },
-    [decode, delay],
-  );
-
-  const refetch = useCallback(() => {
-    setValues((previous) => ({ ...previous, isLoading: false }));
-    void fetchData(address);
-  }, [fetchData, address]);
-
-  // The first draw shows the initial values; the request starts right after it.
-  const start = useEffectEvent(() => void fetchData(address));
-  const key = restart ? address : '';
-  // Setting the loading flag right after the first draw is the point of this effect.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => start(), [key]);
+  const life = useRef({ newest: 0, running: 0, alive: true });
 
   useEffect(() => {
     const current = life.current;
@@ -82,6 +70,59 @@ export function useFetch<T>(
       current.alive = false;
     };
   }, []);
+
+  const start = useCallback(
+    async (address: string) => {
+      const current = life.current;
+      const run = ++current.newest;
+      const isNewest = () => current.alive && current.newest === run;
+      current.running++;
+      setValues((previous) => ({ ...previous, isLoading: true }));
+      if (delay > 0) await wait(delay);
+      const result = isNewest() || !skipSuperseded ? await fetchAnswer(address, decode) : undefined;
+      current.running--;
+      if (!current.alive) return;
+      if (result && isNewest()) {
+        const answer = result;
+        setValues((previous) =>
+          answer.ok
+            ? { ...previous, data: answer.value, isLoading: false }
+            : { ...previous, error: answer.error, isLoading: false },
+        );
+        if (!answer.ok) onFailure?.(answer.error);
+      } else if (current.running === 0) {
+        // Superseded, and no newer request is on its way: the wait is over.
+        setValues((previous) => ({ ...previous, isLoading: false }));
+      }
+    },
+    [decode, delay, skipSuperseded, onFailure],
+  );
+
+  const supersede = useCallback((data: T | EmptyList) => {
+    life.current.newest++;
+    setValues((previous) => ({ ...previous, data }));
+  }, []);
+
+  return { values, start, supersede };
+}
+
+/**
+ * Loads one endpoint into a `FetchState`. The request starts after the screen's first draw,
+ * and again on a changed address when `restart` is set.
+ */
+export function useFetch<T>(
+  address: string,
+  decode: Decoder<T>,
+  { delay = 0, restart = false }: FetchOptions = {},
+): FetchState<T> {
+  const { values, start } = useRequest(decode, { delay });
+
+  const refetch = useCallback(() => void start(address), [start, address]);
+
+  // The first draw shows the initial values; the request starts right after it.
+  const begin = useEffectEvent(() => void start(address));
+  const key = restart ? address : '';
+  useEffect(() => begin(), [key]);
 
   return { ...values, refetch };
 }

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { STORE_LINK_ANDROID, STORE_LINK_IOS } from '@/api/settings';
 
-import { showAlert, systemKind } from './platform';
+import { isDismissal, showAlert, systemKind } from './platform';
 
 const texts = {
   ios: 'Download our app from the App Store to stay updated with the latest events!',
@@ -19,6 +19,7 @@ export async function onShare(): Promise<void> {
   try {
     await Share.share({ message: shareMessage(systemKind()) });
   } catch (cause) {
+    if (isDismissal(cause)) return;
     showAlert(cause instanceof Error ? cause.message : String(cause));
   }
 }

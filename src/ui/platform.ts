@@ -7,3 +7,6 @@ export const systemKind = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios
 export function showAlert(message: string): void {
   Alert.alert(message);
 }
+
+/** Whether a share sheet's failure is the user dismissing it; the phone's sheet never fails so. */
+export const isDismissal = (_cause: unknown): boolean => false;

@@ -8,3 +8,7 @@ export function systemKind(): 'ios' | 'android' {
 export function showAlert(message: string): void {
   window.alert(message);
 }
+
+/** The browser's share sheet rejects with an AbortError when the user dismisses it. */
+export const isDismissal = (cause: unknown): boolean =>
+  cause instanceof DOMException && cause.name === 'AbortError';

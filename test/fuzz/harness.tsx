@@ -149,11 +149,11 @@ export const textsIn = (root: ReactTestInstance) =>
     .findAll((node: Node) => node.type === 'Text')
     .map((node: Node) => [node.props.children].flat().join(''));
 
-const listRowType = (ListRow as unknown as { type: unknown }).type;
-
-/** The list rows drawn under a node. */
-export const rowsIn = (root: ReactTestInstance) =>
-  root.findAll((node: Node) => node.type === listRowType);
+/** The rows drawn under a node: list rows, or the rows of another (memoised) row component. */
+export function rowsIn(root: ReactTestInstance, row: unknown = ListRow) {
+  const type = (row as { type: unknown }).type;
+  return root.findAll((node: Node) => node.type === type);
+}
 
 /** A virtualised list draws its first rows only: this many, or all of a shorter list. */
 export const firstRows = (list: unknown) => Math.min((list as unknown[]).length, 10);
@@ -170,7 +170,7 @@ export function received<S extends z.core.$ZodLooseShape>(
   return record.map((raw) => {
     const result = decode([wire(raw)]);
     if (!result.ok) throw new Error('a list of records always decodes');
-    return result.value[0];
+    return result.value.at(0) as z.infer<typeof schema>;
   });
 }
 

@@ -145,11 +145,44 @@ export function shaped(model: Model): Arbitrary<Record<string, unknown>> {
     .map(([record, extra]) => ({ ...extra, ...record }));
 }
 
-/** A list of records, where an element may also be anything else. */
+/** Values that cannot be records: a row of a list answer may be one all the same. */
+const notRecord = fc.oneof(
+  fc.integer(),
+  fc.string({ maxLength: 4 }).filter((value) => !isFaceText(value)),
+  fc.constant(null),
+  fc.array(junk, { maxLength: 2 }),
+);
+
+/**
+ * A list of records, where an element may also be anything else; now and then a list of good
+ * records with rows that decode only partly (a number, a text, null or a list where a record
+ * is due) put in among them.
+ */
 export const listOf = (record: Arbitrary<unknown>, maxLength = 4) =>
-  fc.array(fc.oneof({ weight: 5, arbitrary: record }, { weight: 1, arbitrary: junk }), {
-    maxLength,
-  });
+  fc.oneof(
+    {
+      weight: 3,
+      arbitrary: fc.array(
+        fc.oneof({ weight: 5, arbitrary: record }, { weight: 1, arbitrary: junk }),
+        {
+          maxLength,
+        },
+      ),
+    },
+    {
+      weight: 1,
+      arbitrary: fc
+        .tuple(
+          fc.array(record, { minLength: 1, maxLength }),
+          fc.array(fc.tuple(fc.nat(), notRecord), { minLength: 1, maxLength: 2 }),
+        )
+        .map(([records, rows]) => {
+          const list: unknown[] = [...records];
+          for (const [at, row] of rows) list.splice(at % (list.length + 1), 0, row);
+          return list;
+        }),
+    },
+  );
 
 /** What may be nested where a record is due: the record, null, or anything else. */
 const nested = (record: Arbitrary<unknown>) =>

@@ -1,4 +1,4 @@
-import { eventListDecoder } from '../decode';
+import { eventListDecoder, type ListAnswer } from '../decode';
 import type { EventRecord, Id, Season } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -17,6 +17,6 @@ export const fetchAgeGroup = (args: AgeGroupArgs) =>
   fetchAnswer(ageGroupAddress(args), eventListDecoder);
 
 /** The events of one season and state, 300 ms after the first draw and again on new values. */
-export function AgeGroup(args: AgeGroupArgs): FetchState<EventRecord[]> {
+export function AgeGroup(args: AgeGroupArgs): FetchState<ListAnswer<EventRecord>> {
   return useFetch(ageGroupAddress(args), eventListDecoder, { delay: 300, restart: true });
 }

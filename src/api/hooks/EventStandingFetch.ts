@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { type Id, StageRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -13,6 +13,6 @@ export const fetchStanding = (eventId: Id | undefined) =>
   fetchAnswer(standingAddress(eventId), decodeStages);
 
 /** An event's standings, 1000 ms after the first draw and again for another event. */
-export function EventStandingFetch(eventId: Id | undefined): FetchState<StageRecord[]> {
+export function EventStandingFetch(eventId: Id | undefined): FetchState<ListAnswer<StageRecord>> {
   return useFetch(standingAddress(eventId), decodeStages, { delay: 1000, restart: true });
 }

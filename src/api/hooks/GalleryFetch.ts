@@ -1,3 +1,4 @@
+import type { ListAnswer } from '../decode';
 import type { NewsRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -8,6 +9,6 @@ export const galleryAddress = () => `${API_URL}tournament/znd/news?type=link`;
 export const fetchGallery = () => fetchAnswer(galleryAddress(), decodeNews);
 
 /** The league's social-media posts, 500 ms after the first draw, once. */
-export function GalleryFetch(): FetchState<NewsRecord[]> {
+export function GalleryFetch(): FetchState<ListAnswer<NewsRecord>> {
   return useFetch(galleryAddress(), decodeNews, { delay: 500 });
 }

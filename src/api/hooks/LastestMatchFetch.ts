@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { MatchRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -10,6 +10,6 @@ export const decodeMatches = listDecoder(MatchRecord);
 export const fetchUpcoming = () => fetchAnswer(upcomingAddress(), decodeMatches);
 
 /** The upcoming matches, 500 ms after the first draw, once. */
-export function LastestMatchFetch(): FetchState<MatchRecord[]> {
+export function LastestMatchFetch(): FetchState<ListAnswer<MatchRecord>> {
   return useFetch(upcomingAddress(), decodeMatches, { delay: 500 });
 }

@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { NewsRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -10,6 +10,6 @@ export const decodeNews = listDecoder(NewsRecord);
 export const fetchNews = () => fetchAnswer(newsAddress(), decodeNews);
 
 /** The league's news, 500 ms after the first draw, once. */
-export function NewsFetch(): FetchState<NewsRecord[]> {
+export function NewsFetch(): FetchState<ListAnswer<NewsRecord>> {
   return useFetch(newsAddress(), decodeNews, { delay: 500 });
 }

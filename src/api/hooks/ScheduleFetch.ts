@@ -1,3 +1,4 @@
+import type { ListAnswer } from '../decode';
 import type { Id, MatchRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -11,6 +12,6 @@ export const fetchSchedule = (eventId: Id | undefined) =>
   fetchAnswer(scheduleAddress(eventId), decodeMatches);
 
 /** The matches of an event, at once, once. */
-export function ScheduleFetch(eventId: Id | undefined): FetchState<MatchRecord[]> {
+export function ScheduleFetch(eventId: Id | undefined): FetchState<ListAnswer<MatchRecord>> {
   return useFetch(scheduleAddress(eventId), decodeMatches);
 }

@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { EventTeamRecord, type Id } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -13,6 +13,6 @@ export const fetchEventTeams = (eventId: Id | undefined) =>
   fetchAnswer(eventTeamsAddress(eventId), decodeEventTeams);
 
 /** The teams of an event, at once, once. */
-export function TeamFetch(eventId: Id | undefined): FetchState<EventTeamRecord[]> {
+export function TeamFetch(eventId: Id | undefined): FetchState<ListAnswer<EventTeamRecord>> {
   return useFetch(eventTeamsAddress(eventId), decodeEventTeams);
 }

@@ -1,3 +1,4 @@
+import type { ListAnswer } from '../decode';
 import type { Id, MatchRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -11,6 +12,8 @@ export const fetchTeamSchedule = (eventTeamId: Id | undefined) =>
   fetchAnswer(teamScheduleAddress(eventTeamId), decodeMatches);
 
 /** The matches of a team's entry in an event, at once, once. */
-export function TeamScheduleFetch(eventTeamId: Id | undefined): FetchState<MatchRecord[]> {
+export function TeamScheduleFetch(
+  eventTeamId: Id | undefined,
+): FetchState<ListAnswer<MatchRecord>> {
   return useFetch(teamScheduleAddress(eventTeamId), decodeMatches);
 }

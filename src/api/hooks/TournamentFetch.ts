@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { TournamentRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -10,6 +10,6 @@ const decodeTournaments = listDecoder(TournamentRecord);
 export const fetchTournaments = () => fetchAnswer(tournamentsAddress(), decodeTournaments);
 
 /** Every tournament, at once, once. */
-export function TournamentFetch(): FetchState<TournamentRecord[]> {
+export function TournamentFetch(): FetchState<ListAnswer<TournamentRecord>> {
   return useFetch(tournamentsAddress(), decodeTournaments);
 }

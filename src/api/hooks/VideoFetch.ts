@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { VideoRecord } from '../records';
 import { VIDEO_LIST_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -10,6 +10,6 @@ const decodeVideos = listDecoder(VideoRecord);
 export const fetchVideos = () => fetchAnswer(videosAddress(), decodeVideos);
 
 /** The league's videos, 500 ms after the first draw, once. */
-export function VideoFetch(): FetchState<VideoRecord[]> {
+export function VideoFetch(): FetchState<ListAnswer<VideoRecord>> {
   return useFetch(videosAddress(), decodeVideos, { delay: 500 });
 }

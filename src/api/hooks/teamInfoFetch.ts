@@ -1,4 +1,4 @@
-import { listDecoder } from '../decode';
+import { type ListAnswer, listDecoder } from '../decode';
 import { type Id, ParticipationRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -13,7 +13,7 @@ export const fetchTeamInfo = (teamId: Id | undefined) =>
   fetchAnswer(teamInfoAddress(teamId), decodeAppearances);
 
 /** A team's tournament appearances, 500 ms after the first draw, once. */
-export function teamInfoFetch(teamId: Id | undefined): FetchState<ParticipationRecord[]> {
+export function teamInfoFetch(teamId: Id | undefined): FetchState<ListAnswer<ParticipationRecord>> {
   // Named in lower case by the league's convention; it is a hook all the same.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   return useFetch(teamInfoAddress(teamId), decodeAppearances, { delay: 500 });

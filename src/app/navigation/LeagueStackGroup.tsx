@@ -44,7 +44,7 @@ export function LeagueStackGroup() {
       <Stack.Screen
         name="Athlete Details"
         component={PlayerDetail}
-        options={{ headerShown: false }}
+        options={{ headerShown: false, ...keepCovered }}
       />
     </Stack.Navigator>
   );

@@ -1,20 +1,37 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
+import { RootErrorBoundary } from '../RootErrorBoundary';
 import { HomeStackGroup } from './HomeStackGroup';
 import { keepCovered } from './keepCovered';
 import { LeagueStackGroup } from './LeagueStackGroup';
+import { linking } from './linking';
 import { MediaStackGroup } from './MediaStackGroup';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack: the Home group, and the League and Media groups opened over it. */
+/** Where the app starts again after a crash, whatever the address. */
+const home = { routes: [{ name: 'Home' as const }] };
+
+/**
+ * The root stack: the Home group, and the League and Media groups opened over it. In a browser
+ * the navigation follows the address and the history (back, forward, reload). A screen that
+ * throws while drawing gives way to the crash face.
+ */
 export function Navigation() {
   return (
-    <NavigationContainer>
-      <RootStack />
-    </NavigationContainer>
+    <RootErrorBoundary>
+      {(restarted) => (
+        <NavigationContainer
+          linking={Platform.OS === 'web' ? linking : undefined}
+          initialState={restarted ? home : undefined}
+        >
+          <RootStack />
+        </NavigationContainer>
+      )}
+    </RootErrorBoundary>
   );
 }
 

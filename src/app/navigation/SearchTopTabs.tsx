@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { PlayerSearch } from '@/screens/search/PlayerSearch';
 import { TeamSearch } from '@/screens/search/TeamSearch';
 
-import { topTabOptions } from './topTabOptions';
+import { topTabOptions, topTabsStyle } from './topTabOptions';
 import type { SearchTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<SearchTabParamList>();
@@ -14,7 +14,11 @@ const Tabs = createMaterialTopTabNavigator<SearchTabParamList>();
  */
 export function SearchTopTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Players Search" screenOptions={topTabOptions}>
+    <Tabs.Navigator
+      initialRouteName="Players Search"
+      screenOptions={topTabOptions}
+      style={topTabsStyle}
+    >
       <Tabs.Screen name="Players Search" component={PlayerSearch} options={{ title: 'Players' }} />
       <Tabs.Screen name="Teams Search" component={TeamSearch} options={{ title: 'Teams' }} />
     </Tabs.Navigator>

@@ -4,7 +4,7 @@ import { TeamDetails } from '@/screens/team/TeamDetails';
 import { TeamPlayers } from '@/screens/team/TeamPlayers';
 import { TeamSchedule } from '@/screens/team/TeamSchedule';
 
-import { topTabOptions } from './topTabOptions';
+import { topTabOptions, topTabsStyle } from './topTabOptions';
 import type { LeagueStackScreenProps, TeamTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<TeamTabParamList>();
@@ -13,7 +13,7 @@ const Tabs = createMaterialTopTabNavigator<TeamTabParamList>();
 export function TeamTopTabs({ route }: LeagueStackScreenProps<'Team Details'>) {
   const temp = { temp: route.params.team };
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator screenOptions={topTabOptions} style={topTabsStyle}>
       <Tabs.Screen
         name="Team Standing"
         component={TeamDetails}

@@ -4,7 +4,7 @@ import { EventDetails } from '@/screens/league/EventDetails';
 import { Schedule } from '@/screens/league/Schedule';
 import { Team } from '@/screens/league/Team';
 
-import { topTabOptions } from './topTabOptions';
+import { topTabOptions, topTabsStyle } from './topTabOptions';
 import type { EventTabParamList, LeagueStackScreenProps } from './types';
 
 const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
@@ -13,7 +13,7 @@ const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
 export function TopTabsGroup({ route }: LeagueStackScreenProps<'Event Details'>) {
   const temp = { temp: route.params.event };
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator screenOptions={topTabOptions} style={topTabsStyle}>
       <Tabs.Screen
         name="Main"
         component={EventDetails}

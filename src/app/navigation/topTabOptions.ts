@@ -1,4 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
 
@@ -8,3 +9,14 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
   tabBarIndicatorStyle: { height: 5, borderRadius: 5, backgroundColor: colors.brand },
 };
+
+/**
+ * The style of the three top-tab views. In a browser, focusing a field while the pages slide
+ * scrolls the clipping view to bring the field into sight, and the whole group stays shifted;
+ * `overflow: clip` clips the same but cannot be scrolled. (React Native's style type does not
+ * know the value; react-native-web hands it to the browser as written.)
+ */
+export const topTabsStyle = Platform.select<ViewStyle>({
+  web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: {},
+});

@@ -3,11 +3,17 @@ import { within } from '@testing-library/react-native';
 import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
 import { decodeNews } from '@/api/hooks/NewsFetch';
 
-import { expectedFace, expectFace, fuzzScreen } from '../../../test/fuzz/harness';
+import {
+  expectedFace,
+  expectFace,
+  firstRows,
+  fuzzScreen,
+  rowsIn,
+} from '../../../test/fuzz/harness';
 import { listAnswer, matchRecord, newsRecord, sent } from '../../../test/fuzz/records';
 import { Home } from './Home';
 import { LatestMatch } from './LatestMatch';
-import { News } from './News';
+import { News, NewsRow } from './News';
 
 jest.mock('@/api/hooks/NewsFetch', () =>
   jest
@@ -54,9 +60,9 @@ test('the Home page draws any upcoming matches and news the server sends', () =>
         failure: 'No News Details...',
         empty: 'No News Details...',
       });
-      const rows = within(news).queryAllByRole('button');
-      const items = states.NewsFetch.data as unknown[];
-      expect(rows).toHaveLength(articles === 'data' ? items.length : 0);
+      // The news rows are the page list's rows: its first ones are drawn.
+      const rows = rowsIn(view.UNSAFE_root, NewsRow);
+      expect(rows).toHaveLength(articles === 'data' ? firstRows(states.NewsFetch.data) : 0);
     },
   });
 });

@@ -171,7 +171,8 @@ describe('the Home page', () => {
 
   test('the top part lies on its gradient, and the page scrolls without a scroll bar', () => {
     renderApp();
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+    // The page's gradient comes first; the placeholders shimmer with gradients of their own.
+    expect(screen.UNSAFE_getAllByType(LinearGradient)[0]!.props).toMatchObject({
       colors: ['#ffffff', '#03ff00'],
       start: { x: 0, y: 0.2 },
       end: { x: 1.2, y: 1.5 },

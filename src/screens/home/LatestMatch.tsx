@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LastestMatchFetch } from '@/api/hooks/LastestMatchFetch';
-import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import type { MatchRecord, MatchSide } from '@/api/records';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { KeyedList } from '@/ui/KeyedList';
 import { LogoRing } from '@/ui/LogoRing';
 import { Placeholder } from '@/ui/Placeholder';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -16,7 +17,7 @@ import { Spacer } from '@/ui/Spacer';
 
 type HomeNavigation = TabScreenProps<'Home'>['navigation'];
 
-const teamOf = (side: MatchSideRecord | null | undefined) => side?.eventteam?.team;
+const teamOf = (side: MatchSide) => side?.eventteam?.team;
 
 /** The last line of a card: state, " • ", age group and a blank; a missing part stays empty. */
 export const eventLine = (match: MatchRecord) =>
@@ -31,9 +32,7 @@ export function LatestMatch() {
     [navigation],
   );
   const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<MatchRecord>) => (
-      <MatchCard match={item} onPress={handleCardPress} />
-    ),
+    (match: MatchRecord) => <MatchCard match={match} onPress={handleCardPress} />,
     [handleCardPress],
   );
 
@@ -47,11 +46,11 @@ export function LatestMatch() {
         empty={<EmptyCard text="No Upcoming Matches..." />}
       >
         {(matches) => (
-          <FlatList
+          <KeyedList
             horizontal
-            data={matches}
-            keyExtractor={keyOf}
-            renderItem={renderCard}
+            records={matches}
+            renderRow={renderCard}
+            keyPath="match_id"
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
           />
@@ -60,9 +59,6 @@ export function LatestMatch() {
     </View>
   );
 }
-
-// Cards go by their match's id; the position keeps keys unique when the server repeats one.
-const keyOf = (match: MatchRecord, index: number) => `${String(match.match_id ?? '')}#${index}`;
 
 interface MatchCardProps {
   match: MatchRecord;
@@ -89,9 +85,9 @@ const MatchCard = memo(function MatchCard({ match, onPress }: MatchCardProps) {
         <Text style={[styles.small, styles.event]}>{match.event?.short_name ?? ''}</Text>
       </View>
       <View style={styles.middle}>
-        <Side side={first} />
+        <CardSide side={first} />
         <Text style={styles.vs}>VS</Text>
-        <Side side={second} />
+        <CardSide side={second} />
       </View>
       <Text numberOfLines={1} style={styles.line}>
         {eventLine(match)}
@@ -100,7 +96,8 @@ const MatchCard = memo(function MatchCard({ match, onPress }: MatchCardProps) {
   );
 });
 
-function Side({ side }: { side: MatchSideRecord | null | undefined }) {
+/** One team of a card: its logo in its ring, and its short name. */
+function CardSide({ side }: { side: MatchSide }) {
   const team = teamOf(side);
   return (
     <View style={styles.side}>

@@ -1,43 +1,33 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NewsFetch } from '@/api/hooks/NewsFetch';
+import type { ListAnswer } from '@/api/decode';
 import type { NewsRecord } from '@/api/records';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { FetchState } from '@/api/useFetch';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
-import { Faces } from '@/ui/Faces';
+import { faceOf } from '@/ui/Faces';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
 import { SectionTitle } from '@/ui/SectionTitle';
 import { Spacer } from '@/ui/Spacer';
 
-type HomeNavigation = TabScreenProps<'Home'>['navigation'];
-
 const noNews = <EmptyCard text="No News Details..." />;
 
-/**
- * The league's news. The rows are laid out in place, not in a list view: the Home page is the
- * one that scrolls, and the news are a short list.
- */
-export function News() {
-  const state = NewsFetch();
-  const navigation = useNavigation<HomeNavigation>();
-  const handleNewsPress = useCallback(
-    (item: NewsRecord) => navigation.navigate('News Detail', { item }),
-    [navigation],
-  );
+export type NewsState = Pick<FetchState<ListAnswer<NewsRecord>>, 'data' | 'isLoading' | 'error'>;
 
+/**
+ * The top of the news section: its title, and the face that stands in for the rows while there
+ * are none to draw. The rows themselves (`NewsRow`) are rows of the Home page's list, which is
+ * the one that scrolls.
+ */
+export function News({ state }: { state: NewsState }) {
+  const face = faceOf(state);
   return (
     <View style={styles.section}>
       <SectionTitle text="News" style={styles.title} />
-      <Faces state={state} loading={<NewsPlaceholder />} failure={noNews} empty={noNews}>
-        {(items) =>
-          items.map((item, index) => <NewsRow key={index} item={item} onPress={handleNewsPress} />)
-        }
-      </Faces>
+      {face === 'loading' ? <NewsPlaceholder /> : face === 'data' ? null : noNews}
     </View>
   );
 }
@@ -47,7 +37,8 @@ interface NewsRowProps {
   onPress: (item: NewsRecord) => void;
 }
 
-const NewsRow = memo(function NewsRow({ item, onPress }: NewsRowProps) {
+/** A news item; a tap anywhere on it opens its article. */
+export const NewsRow = memo(function NewsRow({ item, onPress }: NewsRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -90,7 +81,8 @@ function PlaceholderGroup() {
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 10 },
+  // The section's bottom spacing follows its last row, on the Home page.
+  section: { paddingTop: 10, paddingHorizontal: 10 },
   title: { marginBottom: dynamicStyle(5) },
   row: { marginBottom: dynamicStyle(8) },
   date: {

@@ -1,11 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NewsRecord } from '@/api/records';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
-import { FooterStrip } from '@/ui/PageStrips';
+import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
 
 /**
@@ -15,8 +14,7 @@ import { pictureSource } from '@/ui/picture';
 export function NewsDetails({ route }: HomeStackScreenProps<'News Detail'>) {
   const item: NewsRecord = route.params?.item ?? {};
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <FooterStrip height={dynamicStyle(100)} />
+    <Page footerStrip={dynamicStyle(100)} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
         <Text style={styles.date}>{item.article_date ?? ''}</Text>
@@ -25,12 +23,12 @@ export function NewsDetails({ route }: HomeStackScreenProps<'News Detail'>) {
           <Text style={styles.description}>{item.description ?? ''}</Text>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   scroll: { marginBottom: dynamicStyle(50) },
   picture: { width: '100%', height: dynamicStyle(300) },
   date: { textAlign: 'right', fontSize: dynamicStyle(14), margin: dynamicStyle(5) },

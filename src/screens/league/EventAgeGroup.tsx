@@ -1,14 +1,12 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AgeGroup } from '@/api/hooks/AgeGroup';
 import type { EventRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
-import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { stackHeader } from '@/ui/headerOptions';
-import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
+import { Page } from '@/ui/Page';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { CardList } from './components/CardList';
@@ -35,24 +33,14 @@ export function EventAgeGroup({ navigation, route }: LeagueStackScreenProps<'Age
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <HeaderStrip />
-      <FooterStrip />
-      <View style={styles.content}>
-        <Faces
-          state={events}
-          loading={<PlaceholderRow />}
-          failure={<Text style={styles.failure}>Something occurs</Text>}
-        >
-          {(data) => <CardList items={data} titleOf={eventLabel} onPress={handleEvent} />}
-        </Faces>
-      </View>
-    </SafeAreaView>
+    <Page headerStrip footerStrip padded>
+      <Faces
+        state={events}
+        loading={<PlaceholderRow />}
+        failure={<FailureText text="Something occurs" />}
+      >
+        {(data) => <CardList items={data} titleOf={eventLabel} onPress={handleEvent} />}
+      </Faces>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1, padding: dynamicStyle(16) },
-  failure: { fontSize: dynamicStyle(14) },
-});

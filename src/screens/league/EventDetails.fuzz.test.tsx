@@ -40,7 +40,7 @@ test('the event standing draws any event and any answer for its standings', () =
         failure: 'Something occurs',
         empty: 'No Upcoming Matches',
       });
-      const [first] = state.data as StageRecord[];
+      const [first] = state.data as Iterable<StageRecord>;
       if (face === 'data')
         expect(
           view.queryAllByText(`${first.stage_name ?? ''} - Table Standing`, exact).length,

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
+
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
-import { StandingsPlaceholder } from './components/StandingsPlaceholder';
 import { EventDetails } from './EventDetails';
 
 const server = useDemoServer();

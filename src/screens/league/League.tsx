@@ -1,5 +1,4 @@
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { TournamentFetch } from '@/api/hooks/TournamentFetch';
 import type { TournamentRecord } from '@/api/records';
@@ -7,55 +6,47 @@ import type { TabScreenProps } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
-import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
+import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 
 import { TournamentList } from './TournamentList';
 
-const renderTournament: ListRenderItem<TournamentRecord> = ({ item }) => (
-  <TournamentList tournament={item} />
+const renderTournament = (tournament: TournamentRecord) => (
+  <TournamentList tournament={tournament} />
 );
-
-const byPosition = (_item: TournamentRecord, index: number) => String(index);
 
 /** The Leagues tab: every tournament the server offers. */
 export function League(_props: TabScreenProps<'Leagues'>) {
   const tournaments = TournamentFetch();
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <HeaderStrip />
-      <FooterStrip />
-      <View style={styles.content}>
-        <SectionTitle text="List of Tournaments" style={styles.title} />
-        <Faces
-          state={tournaments}
-          loading={
-            <>
-              <PlaceholderRow />
-              <PlaceholderRow />
-            </>
-          }
-          failure={<EmptyCard text="No Leagues Details..." />}
-        >
-          {(data) => (
-            <FlatList
-              data={data}
-              renderItem={renderTournament}
-              keyExtractor={byPosition}
-              showsVerticalScrollIndicator={false}
-              style={styles.list}
-            />
-          )}
-        </Faces>
-      </View>
-    </SafeAreaView>
+    <Page edges="sides" headerStrip footerStrip padded>
+      <SectionTitle text="List of Tournaments" style={styles.title} />
+      <Faces
+        state={tournaments}
+        loading={
+          <>
+            <PlaceholderRow />
+            <PlaceholderRow />
+          </>
+        }
+        failure={<EmptyCard text="No Leagues Details..." />}
+      >
+        {(data) => (
+          <KeyedList
+            records={data}
+            renderRow={renderTournament}
+            showsVerticalScrollIndicator={false}
+            style={styles.list}
+          />
+        )}
+      </Faces>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1, padding: dynamicStyle(16) },
   title: { marginBottom: dynamicStyle(8) },
   list: { flexGrow: 0, borderRadius: dynamicStyle(10), overflow: 'hidden' },
 });

@@ -1,19 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TeamFetch } from '@/api/hooks/TeamFetch';
 import type { EventTeamRecord } from '@/api/records';
 import type { EventTabScreenProps } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
-import { Faces } from '@/ui/Faces';
+import { KeyedList } from '@/ui/KeyedList';
 import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
-
-import { uniqueKeys } from './components/uniqueKeys';
-
-const teamKey = (entry: EventTeamRecord) => entry.team?.name;
+import { Page } from '@/ui/Page';
 
 /** The teams entered in the event; a tap opens the team's pages in this event. */
 export function Team({ navigation, route }: EventTabScreenProps<'Team'>) {
@@ -24,43 +20,26 @@ export function Team({ navigation, route }: EventTabScreenProps<'Team'>) {
     [navigation],
   );
 
+  const renderEntry = useCallback(
+    (entry: EventTeamRecord) => <TeamRow entry={entry} onPress={handleTeam} />,
+    [handleTeam],
+  );
+
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <Faces
-        state={{ data, isLoading: false, error: undefined }}
+    <Page>
+      <KeyedList
+        records={data}
+        renderRow={renderEntry}
+        keyPath="team.name"
         empty={
           <View style={styles.empty}>
             <EmptyCard text="No Team Matches" />
           </View>
         }
-      >
-        {(entries) => <Entries entries={entries} onPress={handleTeam} />}
-      </Faces>
-    </SafeAreaView>
-  );
-}
-
-function Entries({
-  entries,
-  onPress,
-}: {
-  entries: EventTeamRecord[];
-  onPress: (entry: EventTeamRecord) => void;
-}) {
-  const keys = useMemo(() => uniqueKeys(entries, teamKey), [entries]);
-  const keyExtractor = useCallback((_entry: EventTeamRecord, index: number) => keys[index], [keys]);
-  const renderEntry: ListRenderItem<EventTeamRecord> = useCallback(
-    ({ item }) => <TeamRow entry={item} onPress={onPress} />,
-    [onPress],
-  );
-  return (
-    <FlatList
-      data={entries}
-      renderItem={renderEntry}
-      keyExtractor={keyExtractor}
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-    />
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+    </Page>
   );
 }
 
@@ -93,7 +72,6 @@ const TeamRow = memo(function TeamRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   empty: { padding: dynamicStyle(16) },
   list: { margin: dynamicStyle(8), borderRadius: dynamicStyle(10), overflow: 'hidden' },
   row: { paddingLeft: dynamicStyle(12) },

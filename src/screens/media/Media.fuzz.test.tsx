@@ -4,10 +4,16 @@ import { listDecoder } from '@/api/decode';
 import { decodeNews } from '@/api/hooks/NewsFetch';
 import { VideoRecord } from '@/api/records';
 
-import { expectedFace, expectFace, firstRows, fuzzScreen } from '../../../test/fuzz/harness';
+import {
+  expectedFace,
+  expectFace,
+  firstRows,
+  fuzzScreen,
+  rowsIn,
+} from '../../../test/fuzz/harness';
 import { listAnswer, newsRecord, videoRecord } from '../../../test/fuzz/records';
 import { Media } from './Media';
-import { MediaList } from './MediaList';
+import { MediaList, Post } from './MediaList';
 import { VideoList } from './VideoList';
 
 jest.mock('@/api/hooks/VideoFetch', () =>
@@ -48,9 +54,9 @@ test('the ZND360 tab draws any answers for its videos and social posts', () => {
         loading: 'placeholders',
         failure: 'No Social Media Details...',
       });
-      const shown = within(posts).queryAllByRole('button');
-      expect(shown).toHaveLength(
-        postFace === 'data' ? (states.GalleryFetch.data as unknown[]).length : 0,
+      // The posts are the page list's rows: its first ones are drawn.
+      expect(rowsIn(view.UNSAFE_root, Post)).toHaveLength(
+        postFace === 'data' ? firstRows(states.GalleryFetch.data) : 0,
       );
     },
   });

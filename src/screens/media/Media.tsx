@@ -1,33 +1,48 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { GalleryFetch } from '@/api/hooks/GalleryFetch';
+import type { NewsRecord } from '@/api/records';
 import type { TabScreenProps } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
-import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
+import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 import { SectionTitle } from '@/ui/SectionTitle';
 
-import { MediaList } from './MediaList';
+import { MediaList, Post, showsPosts } from './MediaList';
 import { VideoList } from './VideoList';
 
-/** The "ZND360" tab: the videos in a sideways row, then the social posts; the page scrolls. */
+// Posts have no id of their own: their position keys them.
+const renderPost = (post: NewsRecord) => <Post post={post} />;
+
+/**
+ * The "ZND360" tab: the videos in a sideways row, then the social posts; the page scrolls as one.
+ * It is drawn as one virtualised list whose header holds the videos and the section titles, so a
+ * long list of posts draws only the posts near the screen.
+ */
 export function Media(_props: TabScreenProps<'ZND360'>) {
+  const posts = GalleryFetch();
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
-      <FooterStrip />
-      <HeaderStrip />
-      <ScrollView contentContainerStyle={styles.content} testID="media-page">
-        <SectionTitle text="Videos" style={styles.title} />
-        <VideoList />
-        <View style={styles.gap} />
-        <SectionTitle text="Social Media" style={styles.title} />
-        <MediaList />
-      </ScrollView>
-    </SafeAreaView>
+    <Page edges="sides" headerStrip footerStrip>
+      <KeyedList
+        records={showsPosts(posts) ? posts.data : []}
+        renderRow={renderPost}
+        contentContainerStyle={styles.content}
+        testID="media-page"
+        ListHeaderComponent={
+          <>
+            <SectionTitle text="Videos" style={styles.title} />
+            <VideoList />
+            <View style={styles.gap} />
+            <SectionTitle text="Social Media" style={styles.title} />
+            <MediaList state={posts} />
+          </>
+        }
+      />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: dynamicStyle(10), paddingBottom: dynamicStyle(30) },
   title: { marginBottom: dynamicStyle(8) },
   gap: { height: dynamicStyle(16) },

@@ -1,45 +1,40 @@
 import { memo, useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GalleryFetch } from '@/api/hooks/GalleryFetch';
+import type { ListAnswer } from '@/api/decode';
 import type { NewsRecord } from '@/api/records';
+import type { FetchState } from '@/api/useFetch';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
-import { Faces } from '@/ui/Faces';
+import { faceOf } from '@/ui/Faces';
 import { openURL } from '@/ui/openURL';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
 import { Spacer } from '@/ui/Spacer';
 
+export type PostsState = Pick<FetchState<ListAnswer<NewsRecord>>, 'data' | 'isLoading' | 'error'>;
+
+/** The posts are drawn: not loading and no failure (an empty answer draws nothing). */
+export const showsPosts = (state: PostsState) =>
+  faceOf(state, { loading: true, failure: true }) === 'data';
+
 /**
- * The social posts, one under the other. The list does not scroll by itself: it grows to its
- * full length inside the page's scroll view. An empty answer draws nothing.
+ * What stands in for the social posts while there are none to draw: the placeholders while
+ * loading, the card after a failure, else nothing. The posts themselves (`Post`) are rows of the
+ * page's list, which is the one that scrolls.
  */
-export function MediaList() {
-  const state = GalleryFetch();
-  return (
-    <Faces
-      state={state}
-      loading={
-        <>
-          <PostPlaceholder />
-          <PostPlaceholder />
-        </>
-      }
-      failure={<EmptyCard text="No Social Media Details..." fixedHeight />}
-      empty={null}
-    >
-      {(posts) => (
-        <View>
-          {posts.map((post, index) => (
-            // Posts have no id of their own: their position keys them.
-            <Post key={index} post={post} />
-          ))}
-        </View>
-      )}
-    </Faces>
-  );
+export function MediaList({ state }: { state: PostsState }) {
+  const face = faceOf(state, { loading: true, failure: true });
+  if (face === 'loading')
+    return (
+      <>
+        <PostPlaceholder />
+        <PostPlaceholder />
+      </>
+    );
+  if (face === 'failure') return <EmptyCard text="No Social Media Details..." fixedHeight />;
+  return null;
 }
 
 function PostPlaceholder() {
@@ -52,7 +47,8 @@ function PostPlaceholder() {
   );
 }
 
-const Post = memo(function Post({ post }: { post: NewsRecord }) {
+/** A social post; a tap anywhere on it opens the post. */
+export const Post = memo(function Post({ post }: { post: NewsRecord }) {
   const { url, title, image, article_date } = post;
   // Only web pages are opened; the opener ignores anything else.
   const handlePress = useCallback(() => openURL(url), [url]);

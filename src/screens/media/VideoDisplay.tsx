@@ -1,11 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MediaStackScreenProps } from '@/app/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { isWebAddress } from '@/ui/openURL';
+import { Page } from '@/ui/Page';
 
 /**
  * Plays one video on black with the platform's own controls, looping, never starting by
@@ -20,7 +20,7 @@ export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
   const { height } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Page edges="all" style={styles.page}>
       <View style={styles.bar}>
         <BackButton color={colors.white} />
       </View>
@@ -30,12 +30,12 @@ export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
         contentFit="contain"
         style={[styles.video, { height: height * 0.8 }]}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
+  page: { backgroundColor: colors.black, justifyContent: 'center' },
   bar: { width: '100%', flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
   video: { width: '100%', alignSelf: 'center', backgroundColor: colors.black },
 });

@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoFetch } from '@/api/hooks/VideoFetch';
 import type { VideoRecord } from '@/api/records';
@@ -16,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { KeyedList } from '@/ui/KeyedList';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
 
@@ -29,8 +23,8 @@ export function VideoList() {
       navigation.navigate('Media', { screen: 'Video Screen', params: { video } }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<VideoRecord>>(
-    ({ item }) => <VideoCard video={item} onPress={handleCardPress} />,
+  const renderVideo = useCallback(
+    (video: VideoRecord) => <VideoCard video={video} onPress={handleCardPress} />,
     [handleCardPress],
   );
 
@@ -42,11 +36,11 @@ export function VideoList() {
       empty={null}
     >
       {(videos) => (
-        <FlatList
+        <KeyedList
           horizontal
-          data={videos}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
+          records={videos}
+          renderRow={renderVideo}
+          keyPath="id"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         />
@@ -54,9 +48,6 @@ export function VideoList() {
     </Faces>
   );
 }
-
-// The position keeps keys unique when the server repeats an id.
-const keyOf = (video: VideoRecord, index: number) => `${String(video.id ?? '')}#${index}`;
 
 interface VideoCardProps {
   video: VideoRecord;

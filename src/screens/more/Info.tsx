@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEBSITE_LABEL, WEBSITE_URL } from '@/api/settings';
 import type { TabScreenProps } from '@/app/navigation/types';
@@ -10,6 +9,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import type { IconName } from '@/ui/IconButton';
 import { ListRow } from '@/ui/ListRow';
 import { openURL } from '@/ui/openURL';
+import { Page } from '@/ui/Page';
 import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
 import { SectionTitle } from '@/ui/SectionTitle';
 
@@ -36,7 +36,7 @@ export function Info({ navigation }: TabScreenProps<'More'>) {
   );
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.page}>
+    <Page edges="sides">
       <ScrollView showsVerticalScrollIndicator={false}>
         <HeaderStrip />
         <View style={styles.content}>
@@ -86,7 +86,7 @@ export function Info({ navigation }: TabScreenProps<'More'>) {
         <View style={styles.end} />
         <FooterStrip height={150} />
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -113,7 +113,6 @@ function Logo({ caption, source }: { caption: string; source: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: dynamicStyle(10) },
   title: { marginTop: dynamicStyle(12), marginBottom: dynamicStyle(8) },
   box: {

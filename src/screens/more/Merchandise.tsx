@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MarketplaceFetch } from '@/api/hooks/MarketplaceFetch';
 import type { Id, ProductRecord } from '@/api/records';
@@ -11,6 +10,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { openURL } from '@/ui/openURL';
+import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
 import { Spacer } from '@/ui/Spacer';
@@ -30,11 +30,11 @@ const noProduct = <EmptyCard text="No Merchandise Details..." />;
 export function Merchandise(_props: HomeStackScreenProps<'Merchandise'>) {
   const state = MarketplaceFetch();
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page style={styles.page}>
       <Faces state={state} loading={<ProductPlaceholder />} failure={noProduct} empty={noProduct}>
         {(product) => (Array.isArray(product) ? noProduct : <Product product={product} />)}
       </Faces>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -89,7 +89,7 @@ function ProductPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   product: { flexGrow: 1 },
   pictureArea: { width: '100%', height: dynamicStyle(380) },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -12,8 +12,6 @@ import { pictureSource } from '@/ui/picture';
 
 import { type ResultRowProps, SearchScreen } from './components/SearchScreen';
 
-const playerId = (player: PlayerRecord) => player.users_profile_id;
-
 /** The player search: five characters or more are sent; a tap opens the athlete's page. */
 export function PlayerSearch({ navigation }: SearchTabScreenProps<'Players Search'>) {
   const onOpen = useCallback(
@@ -26,7 +24,7 @@ export function PlayerSearch({ navigation }: SearchTabScreenProps<'Players Searc
       kind="players"
       placeholder="Search your players..."
       emptyText="No Athlete Details...."
-      idOf={playerId}
+      idPath="users_profile_id"
       Row={PlayerRow}
       onOpen={onOpen}
     />

@@ -12,8 +12,6 @@ import { LogoRing } from '@/ui/LogoRing';
 
 import { type ResultRowProps, SearchScreen } from './components/SearchScreen';
 
-const teamId = (team: TeamRecord) => team.team_id;
-
 /** The team search: four characters or more are sent; a tap opens the team's history. */
 export function TeamSearch({ navigation }: SearchTabScreenProps<'Teams Search'>) {
   const onOpen = useCallback(
@@ -26,7 +24,7 @@ export function TeamSearch({ navigation }: SearchTabScreenProps<'Teams Search'>)
       placeholder="Search your teams..."
       emptyText="No Team Details..."
       fixedEmptyCard
-      idOf={teamId}
+      idPath="team_id"
       Row={TeamRow}
       onOpen={onOpen}
     />

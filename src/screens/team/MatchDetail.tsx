@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import type { MatchRecord, MatchSide } from '@/api/records';
 import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { LogoRing } from '@/ui/LogoRing';
+import { Page } from '@/ui/Page';
 import { ShareButton } from '@/ui/ShareButton';
 
 const background = require('../../../assets/bg-fixtures-card.png');
@@ -17,8 +17,6 @@ const partners = [
   { label: 'Apparel Partner', source: require('../../../assets/apparel-partner.png') },
 ];
 
-type Side = MatchSideRecord | null | undefined;
-
 /** The title of the poster: the state (or else the event), " • ", the age group and a blank. */
 export function titleLine(match: MatchRecord): string {
   const event = match.event;
@@ -26,7 +24,7 @@ export function titleLine(match: MatchRecord): string {
   return `${place ?? ''} • ${event?.age?.name ?? ''} `;
 }
 
-export type Result =
+export type MatchResult =
   | { kind: 'vs' }
   | {
       kind: 'score';
@@ -34,7 +32,7 @@ export type Result =
       second: { score: string; won: boolean };
     };
 
-const scoreOf = (side: Side) => {
+const scoreOf = (side: MatchSide) => {
   const score = side?.matchscore?.total_score;
   return score === undefined || score === null
     ? undefined
@@ -42,7 +40,7 @@ const scoreOf = (side: Side) => {
 };
 
 /** Both scores, or "VS" as soon as one side has none to show. */
-export function resultOf(match: MatchRecord): Result {
+export function resultOf(match: MatchRecord): MatchResult {
   const [first, second] = match.matcheventteam ?? [];
   const a = scoreOf(first);
   const b = scoreOf(second);
@@ -56,7 +54,7 @@ export function MatchDetail({
   const match: MatchRecord = route.params?.match ?? {};
   const [first, second] = match.matcheventteam ?? [];
   return (
-    <SafeAreaView style={styles.page}>
+    <Page edges="all" style={styles.page}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
       <View style={styles.topBar}>
         <View style={styles.disc}>
@@ -109,11 +107,11 @@ export function MatchDetail({
           </View>
         ))}
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
-function SideColumn({ side }: { side: Side }) {
+function SideColumn({ side }: { side: MatchSide }) {
   const team = side?.eventteam?.team;
   return (
     <View style={styles.third}>
@@ -129,7 +127,7 @@ function SideColumn({ side }: { side: Side }) {
   );
 }
 
-function ResultView({ result }: { result: Result }) {
+function ResultView({ result }: { result: MatchResult }) {
   if (result.kind === 'vs') return <Text style={styles.vs}>VS</Text>;
   return (
     <View style={styles.scores}>
@@ -145,7 +143,7 @@ function ResultView({ result }: { result: Result }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand },
+  page: { backgroundColor: colors.brand },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   topBar: {
     flexDirection: 'row',

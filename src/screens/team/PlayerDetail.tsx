@@ -1,5 +1,12 @@
-import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
@@ -9,6 +16,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { GenderChip } from '@/ui/GenderChip';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
+import { Page } from '@/ui/Page';
 import { HeaderStrip } from '@/ui/PageStrips';
 import { pictureSource } from '@/ui/picture';
 import { ShareButton } from '@/ui/ShareButton';
@@ -22,7 +30,10 @@ export const factText = (value: string | null | undefined): string =>
 const margin = dynamicStyle(16);
 const cardPadding = dynamicStyle(12);
 
-/** The athlete page: a profile card drawn from the athlete's record alone. It does not scroll. */
+/**
+ * The athlete page: a profile card drawn from the athlete's record alone. On a window shorter
+ * than the page (a wide one makes the photo card tall), it scrolls.
+ */
 export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'>) {
   const player: PlayerRecord = route.params?.player ?? {};
   const { width } = useWindowDimensions();
@@ -30,11 +41,11 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
   const cardHeight = ((width - margin * 2) * 0.6) / 0.9 + cardPadding * 2;
   const ageLabel = player.age_label;
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
       <View style={styles.upper}>
         <HeaderStrip height={upperHeight} />
       </View>
-      <SafeAreaView style={styles.content}>
+      <Page edges="all" style={styles.content}>
         <View style={styles.topRow}>
           <BackButton />
           <Image
@@ -96,8 +107,8 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
             <Fact label="Nationality" value={factText(player.country_name)} />
           </View>
         </View>
-      </SafeAreaView>
-    </View>
+      </Page>
+    </ScrollView>
   );
 }
 
@@ -115,7 +126,8 @@ function Fact({ label, value }: { label: string; value: string }) {
 const upperHeight = dynamicStyle(260);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.brand },
+  page: { flex: 1, backgroundColor: colors.brand },
+  scroll: { flexGrow: 1 },
   upper: {
     position: 'absolute',
     top: 0,
@@ -124,7 +136,7 @@ const styles = StyleSheet.create({
     height: upperHeight,
     backgroundColor: colors.white,
   },
-  content: { flex: 1, paddingHorizontal: margin },
+  content: { paddingHorizontal: margin },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -32,8 +32,8 @@ test('the team standing draws any team entry and any answer for its standings', 
       const state = states.EventStandingFetch;
       const face = expectedFace(state, { loading: true, failure: true });
       expectFace(view.UNSAFE_root, face, { loading: 'placeholders', failure: 'Something occurs' });
-      const stages = face === 'data' ? (state.data as StageRecord[]) : [];
-      const group = stages.flatMap((stage) => stage.groups ?? [])[0];
+      const stages = face === 'data' ? [...(state.data as Iterable<StageRecord>)] : [];
+      const group = stages.flatMap((stage) => [...(stage.groups ?? [])])[0];
       if (group)
         expect(
           view.queryAllByText(`Table Standing - ${group.group_name ?? ''}`, exact).length,

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { StandingsPlaceholder } from '@/screens/league/components/StandingsPlaceholder';
+import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
 
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TeamRecord } from '@/api/records';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { Page } from '@/ui/Page';
 import { SectionTitle } from '@/ui/SectionTitle';
 
 import { TeamBanner } from './components/TeamBanner';
@@ -17,18 +17,18 @@ import { TeamInfos } from './TeamInfos';
 export function TeamInfo({ route }: HomeStackScreenProps<'Team Info'>) {
   const team: TeamRecord = route.params?.team ?? {};
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <Page style={styles.page}>
       <TeamBanner team={team} picture={team.banner_url} />
       <View style={styles.history}>
         <SectionTitle text="Tournament Appearance :-" style={styles.heading} />
         <TeamInfos teamId={team.team_id} />
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   history: { flex: 1, padding: dynamicStyle(16) },
   heading: { marginBottom: dynamicStyle(8) },
 });

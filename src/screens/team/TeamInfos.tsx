@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { teamInfoFetch } from '@/api/hooks/teamInfoFetch';
 import type { Id, ParticipationRecord } from '@/api/records';
@@ -8,15 +8,13 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { GenderChip } from '@/ui/GenderChip';
+import { KeyedList } from '@/ui/KeyedList';
 import { LabelChip } from '@/ui/LabelChip';
 import { ListRow } from '@/ui/ListRow';
 import { LogoRing } from '@/ui/LogoRing';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
-
-// Rows go by their event's id; the position keeps keys unique when the server repeats one.
-const appearanceKey = (appearance: ParticipationRecord, index: number) =>
-  `${String(appearance.event?.event_id ?? '')}#${index}`;
 
 /** A team's tournament history: the events it played in, each opening its "Team Details". */
 export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
@@ -28,8 +26,8 @@ export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
       navigation.navigate('League', { screen: 'Team Details', params: { team } }),
     [navigation],
   );
-  const renderAppearance: ListRenderItem<ParticipationRecord> = useCallback(
-    ({ item }) => <AppearanceRow appearance={item} onOpen={onOpen} />,
+  const renderAppearance = useCallback(
+    (appearance: ParticipationRecord) => <AppearanceRow appearance={appearance} onOpen={onOpen} />,
     [onOpen],
   );
 
@@ -42,14 +40,14 @@ export function TeamInfos({ teamId }: { teamId: Id | undefined }) {
           <PlaceholderRow />
         </View>
       }
-      failure={<Text style={styles.failure}>Something occurred</Text>}
+      failure={<FailureText text="Something occurred" />}
       empty={<EmptyCard text="No Tounament Participation..." />}
     >
       {(data) => (
-        <FlatList
-          data={data}
-          renderItem={renderAppearance}
-          keyExtractor={appearanceKey}
+        <KeyedList
+          records={data}
+          renderRow={renderAppearance}
+          keyPath="event.event_id"
           showsVerticalScrollIndicator={false}
           style={[styles.rounded, styles.list]}
         />
@@ -99,6 +97,5 @@ const AppearanceRow = memo(function AppearanceRow({
 const styles = StyleSheet.create({
   rounded: { borderRadius: dynamicStyle(10), overflow: 'hidden' },
   list: { flexGrow: 0 },
-  failure: { fontSize: dynamicStyle(14), color: colors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dynamicStyle(4) },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ordered } from '../../../server/wire';
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp, waitMs } from '../../../test/render';
-import { squadLines } from './TeamPlayers';
+import { pairOf, squadLines } from './TeamPlayers';
 
 const server = useDemoServer();
 
@@ -63,7 +63,7 @@ test('headings come in the order the answer holds them, whole numbers first', as
 test('players go two to a row, in the list order', () => {
   const three = [player(1, 'a'), player(2, 'b'), player(3, 'c')];
   const lines = squadLines({ X: three, Y: [] });
-  expect(lines.map((line) => (line.kind === 'heading' ? line.text : line.players))).toEqual([
+  expect(lines.map((line) => (line.kind === 'heading' ? line.text : pairOf(line)))).toEqual([
     'X',
     [three[0], three[1]],
     [three[2]],

@@ -1,52 +1,48 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EmptyList } from '@/api/decode';
 import { PlayerFetch } from '@/api/hooks/PlayerFetch';
+import type { Records } from '@/api/recordList';
 import type { EventTeamRecord, PlayerRecord, SquadRecord } from '@/api/records';
 import type { TeamTabScreenProps } from '@/app/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
+import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
 
 import { TeamBanner } from './components/TeamBanner';
 
-/** A line of the squad: a group's heading, or up to two of its players side by side. */
+/** A line of the squad: a group's heading, or the players at `start` and after it, side by side. */
 type Line =
   | { kind: 'heading'; key: string; text: string }
-  | { kind: 'players'; key: string; players: PlayerRecord[] };
+  | { kind: 'players'; key: string; players: Records<PlayerRecord>; start: number };
 
-/** The squad's lines: each heading in the order the answer holds its keys, then its pairs. */
-export function squadLines(squad: SquadRecord): Line[] {
+/**
+ * The squad's lines: each heading in the order the answer holds its keys, then its pairs. The
+ * players are only counted here: each is decoded when its line is drawn.
+ */
+export function squadLines(squad: Record<string, Records<PlayerRecord>>): Line[] {
   const lines: Line[] = [];
   for (const [heading, players] of Object.entries(squad)) {
     lines.push({ kind: 'heading', key: `heading:${heading}`, text: heading });
-    const list = Array.isArray(players) ? players : [];
-    for (let i = 0; i < list.length; i += 2) {
-      lines.push({
-        kind: 'players',
-        key: `players:${heading}:${i}`,
-        players: list.slice(i, i + 2),
-      });
+    for (let start = 0; start < players.length; start += 2) {
+      lines.push({ kind: 'players', key: `players:${heading}:${start}`, players, start });
     }
   }
   return lines;
 }
 
+/** The one or two players of a line. */
+export const pairOf = ({ players, start }: Extract<Line, { kind: 'players' }>) =>
+  [players.at(start), players.at(start + 1)].filter(
+    (player): player is PlayerRecord => player !== undefined,
+  );
+
 const hasNoPlayers = (data: SquadRecord | EmptyList): data is EmptyList =>
   Array.isArray(data) && data.length === 0;
-
-const lineKey = (line: Line) => line.key;
 
 /** The Players tab of "Team Details": the team's banner and its squad by heading. */
 export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>) {
@@ -65,22 +61,22 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
   const empty = hasNoPlayers(data);
   const lines = useMemo(() => (Array.isArray(data) ? [] : squadLines(data)), [data]);
 
-  const renderLine: ListRenderItem<Line> = useCallback(
-    ({ item }) =>
-      item.kind === 'heading' ? (
-        <Heading text={item.text} />
+  const renderLine = useCallback(
+    (line: Line) =>
+      line.kind === 'heading' ? (
+        <Heading text={line.text} />
       ) : (
-        <PlayerPair players={item.players} onOpen={onOpen} />
+        <PlayerPair players={pairOf(line)} onOpen={onOpen} />
       ),
     [onOpen],
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <FlatList
-        data={lines}
-        renderItem={renderLine}
-        keyExtractor={lineKey}
+    <Page style={styles.page}>
+      <KeyedList
+        records={lines}
+        renderRow={renderLine}
+        keyPath="key"
         ListHeaderComponent={banner}
         ListFooterComponent={
           empty ? (
@@ -91,7 +87,7 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
         }
         contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -153,7 +149,7 @@ const PlayerTile = memo(function PlayerTile({
 const avatar = dynamicStyle(110);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   content: { paddingBottom: dynamicStyle(16) },
   card: { padding: dynamicStyle(16) },
   heading: {

@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { Records } from '@/api/recordList';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { KeyedList } from '@/ui/KeyedList';
 import { ListRow } from '@/ui/ListRow';
 
 interface CardListProps<T> {
-  items: T[];
+  items: Records<T>;
   titleOf: (item: T) => string;
   onPress: (item: T) => void;
 }
@@ -17,20 +19,25 @@ interface CardListProps<T> {
  */
 export function CardList<T>({ items, titleOf, onPress }: CardListProps<T>) {
   const last = items.length - 1;
+  const renderRow = useCallback(
+    (item: T, index: number) => (
+      <CardRow
+        item={item}
+        title={titleOf(item)}
+        first={index === 0}
+        last={index === last}
+        onPress={onPress as (item: unknown) => void}
+      />
+    ),
+    [titleOf, onPress, last],
+  );
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      {items.map((item, index) => (
-        <CardRow
-          // Rows are told apart by their place in the answer.
-          key={index}
-          item={item}
-          title={titleOf(item)}
-          first={index === 0}
-          last={index === last}
-          onPress={onPress as (item: unknown) => void}
-        />
-      ))}
-    </ScrollView>
+    <KeyedList
+      records={items}
+      renderRow={renderRow}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

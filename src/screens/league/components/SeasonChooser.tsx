@@ -17,6 +17,7 @@ import type { FetchState } from '@/api/useFetch';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 
 interface SeasonChooserProps {
@@ -47,7 +48,7 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
           <Faces
             state={state}
             loading={<ActivityIndicator size="large" style={styles.spinner} />}
-            failure={<Text style={styles.failure}>Something occurs</Text>}
+            failure={<FailureText text="Something occurs" style={styles.failure} />}
           >
             {() => (
               <ScrollView style={styles.seasons} showsVerticalScrollIndicator={false}>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: dynamicStyle(15), marginRight: dynamicStyle(16) },
   spinner: { paddingVertical: dynamicStyle(16) },
-  failure: { paddingVertical: dynamicStyle(8), fontSize: dynamicStyle(14) },
+  failure: { paddingVertical: dynamicStyle(8) },
   seasons: { flexGrow: 0 },
   season: {
     flexDirection: 'row',

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import type { Id, Season, StateRecord, TournamentDetailRecord } from '@/api/records';
 import type { FetchState } from '@/api/useFetch';
 import type { LeagueStackParamList } from '@/app/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
+import { FailureText } from '@/ui/FailureText';
 import type { HeaderLook } from '@/ui/HeaderBar';
 import { stackHeader } from '@/ui/headerOptions';
 import { IconButton } from '@/ui/IconButton';
-import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
+import { Page } from '@/ui/Page';
 import { SectionTitle } from '@/ui/SectionTitle';
 
 import { CardList } from './CardList';
@@ -71,37 +71,22 @@ export function SeasonPage({ state, tournamentId, title, look, strips, loading }
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      {strips ? (
-        <>
-          <HeaderStrip />
-          <FooterStrip />
-        </>
-      ) : null}
-      <View style={styles.content}>
-        <SectionTitle text={`Viewing List of Event ${seasonName} `} style={styles.heading} />
-        <SeasonChooser
-          visible={chooserVisible}
-          state={state}
-          seasons={seasons}
-          onClose={closeChooser}
-          onChoose={handleSeason}
-        />
-        <Faces
-          state={state}
-          loading={loading}
-          failure={<Text style={styles.failure}>Something occurs</Text>}
-        >
-          {() => <CardList items={states} titleOf={stateName} onPress={handleState} />}
-        </Faces>
-      </View>
-    </SafeAreaView>
+    <Page headerStrip={strips} footerStrip={strips} padded>
+      <SectionTitle text={`Viewing List of Event ${seasonName} `} style={styles.heading} />
+      <SeasonChooser
+        visible={chooserVisible}
+        state={state}
+        seasons={seasons}
+        onClose={closeChooser}
+        onChoose={handleSeason}
+      />
+      <Faces state={state} loading={loading} failure={<FailureText text="Something occurs" />}>
+        {() => <CardList items={states} titleOf={stateName} onPress={handleState} />}
+      </Faces>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1, padding: dynamicStyle(16) },
   heading: { marginBottom: dynamicStyle(12) },
-  failure: { fontSize: dynamicStyle(14) },
 });

@@ -191,3 +191,24 @@ test('a search submitted during the wait of another replaces it before it is sen
   expect(sent().map((request) => request.query.search)).toEqual(['Lions']);
   expect(screen.queryByText('Shah Alam Tigers U12')).toBeNull();
 });
+
+test.each([
+  ['while it waits', false],
+  ['once it was sent', true],
+])('a short submit %s supersedes a search: its answer is dropped', async (_when, afterSend) => {
+  server.fault('teamSearch', { kind: 'slow', ms: 1000 }, 1);
+  const { input, submit, sent, placeholders } = openSearch('teams');
+  submit('Tigers');
+  if (afterSend) await waitFor(() => expect(sent()).toHaveLength(1), { timeout: 3000 });
+  else await waitMs(200);
+  submit('abc');
+  expect(input.props.value).toBe('');
+  // The search still running keeps the placeholders up until it ends; nothing else changes.
+  expect(placeholders()).toBe(2);
+  await waitFor(() => expect(placeholders()).toBe(0), { timeout: 3000 });
+  await waitMs(afterSend ? 1200 : 600);
+  expect(sent()).toHaveLength(afterSend ? 1 : 0);
+  expect(screen.queryByText('Shah Alam Tigers U12')).toBeNull();
+  expect(screen.getByText(kinds.teams.empty)).toBeTruthy();
+  expect(input.props.value).toBe('');
+});

@@ -1,19 +1,20 @@
 import { type ComponentType, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Id } from '@/api/records';
-import { type SearchKind, type SearchResults, useSearch } from '@/api/search';
+import type { KeyPath } from '@/api/recordList';
+import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
-import { FooterStrip } from '@/ui/PageStrips';
+import { FailureText } from '@/ui/FailureText';
+import { KeyedList } from '@/ui/KeyedList';
+import { Page } from '@/ui/Page';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 
-type Item<K extends SearchKind> = SearchResults[K][number];
+type Item<K extends SearchKind> = SearchRecord<K>;
 
 /** A result row: one record, and what a tap on it does. Memoise it: the list redraws rows by props. */
 export interface ResultRowProps<T> {
@@ -28,8 +29,8 @@ interface SearchScreenProps<K extends SearchKind> {
   emptyText: string;
   /** Keep the card 145 high on large windows. */
   fixedEmptyCard?: boolean;
-  /** The record's own id, which keys its row. */
-  idOf: (item: Item<K>) => Id | undefined;
+  /** Where the record's own id stands, which keys its row. */
+  idPath: KeyPath;
   Row: ComponentType<ResultRowProps<Item<K>>>;
   /** Opens the page of a tapped record; keep it stable. */
   onOpen: (item: Item<K>) => void;
@@ -45,25 +46,19 @@ export function SearchScreen<K extends SearchKind>({
   placeholder,
   emptyText,
   fixedEmptyCard = false,
-  idOf,
+  idPath,
   Row,
   onOpen,
 }: SearchScreenProps<K>) {
   const { text, results, isLoading, error, onChangeSearch, onSubmitSearch } = useSearch(kind);
 
-  const renderItem = useCallback<ListRenderItem<Item<K>>>(
-    ({ item }) => <Row item={item} onOpen={onOpen} />,
+  const renderRow = useCallback(
+    (item: Item<K>) => <Row item={item} onOpen={onOpen} />,
     [Row, onOpen],
-  );
-  // The position makes a key unique even when the server repeats an id.
-  const keyExtractor = useCallback(
-    (item: Item<K>, index: number) => `${String(idOf(item) ?? '')}#${index}`,
-    [idOf],
   );
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <FooterStrip />
+    <Page footerStrip>
       <Searchbar
         placeholder={placeholder}
         accessibilityLabel="Search"
@@ -83,14 +78,14 @@ export function SearchScreen<K extends SearchKind>({
               <PlaceholderRow />
             </>
           }
-          failure={<Text>Something occurred</Text>}
+          failure={<FailureText text="Something occurred" />}
           empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
         >
           {(rows) => (
-            <FlatList
-              data={rows as Item<K>[]}
-              renderItem={renderItem}
-              keyExtractor={keyExtractor}
+            <KeyedList
+              records={rows}
+              renderRow={renderRow}
+              keyPath={idPath}
               showsVerticalScrollIndicator={false}
               style={styles.list}
               testID="search-results"
@@ -98,12 +93,11 @@ export function SearchScreen<K extends SearchKind>({
           )}
         </Faces>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     margin: dynamicStyle(10),
     backgroundColor: colors.white,

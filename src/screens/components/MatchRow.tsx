@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRecord, MatchSideRecord } from '@/api/records';
+import type { MatchRecord, MatchSide } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { pictureSource } from '@/ui/picture';
@@ -15,17 +15,15 @@ interface MatchRowProps {
 
 const SEPARATOR = ' • ';
 
-type Side = MatchSideRecord | null | undefined;
-
 /** A side's score: "TBD" for a missing side or score, else the total as sent (null shows nothing). */
-export function scoreText(side: Side): string {
+export function scoreText(side: MatchSide): string {
   if (!side || side.matchscore === null || side.matchscore === undefined) return 'TBD';
   return side.matchscore.total_score ?? '';
 }
 
-const won = (side: Side) => side?.matchscore?.status === 'W';
+const won = (side: MatchSide) => side?.matchscore?.status === 'W';
 
-const teamName = (side: Side) => side?.eventteam?.team?.name ?? '';
+const teamName = (side: MatchSide) => side?.eventteam?.team?.name ?? '';
 
 /** A match of a schedule: code, date, time, group, age group and stadium, then both sides. */
 export const MatchRow = memo(function MatchRow({
@@ -63,7 +61,7 @@ export const MatchRow = memo(function MatchRow({
   );
 });
 
-function SideLine({ side }: { side: Side }) {
+function SideLine({ side }: { side: MatchSide }) {
   const tint = won(side) ? styles.won : styles.lost;
   return (
     <View style={styles.side}>

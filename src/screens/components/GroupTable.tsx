@@ -2,19 +2,16 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
-import type { Id, StandingGroupRecord, StandingRowRecord } from '@/api/records';
+import type { Id, StandingRowRecord } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { pictureSource } from '@/ui/picture';
 
-interface GroupTableProps {
-  group: StandingGroupRecord;
+interface GroupHeadProps {
   /** The text of the group's band. */
   title: string;
   /** The first table of its stage has no gap above its band. */
   first: boolean;
-  /** The team whose row is marked, compared as text. */
-  markTeamId?: Id;
 }
 
 const figures = [
@@ -25,17 +22,16 @@ const figures = [
   ['PTS', 'point'],
 ] as const;
 
-const sameTeam = (a: Id | null | undefined, b: Id | null | undefined) =>
+/** Whether a standings row is the viewed team's: the same id, compared as text. */
+export const sameTeam = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** One group's standings: its band, the column titles and a row per team in the given order. */
-export const GroupTable = memo(function GroupTable({
-  group,
-  title,
-  first,
-  markTeamId,
-}: GroupTableProps) {
-  const teams = Array.isArray(group.teams) ? group.teams : [];
+/**
+ * A group's standings table is drawn in parts, so that a long standings page draws only the rows
+ * near the screen: this head (the group's band and the column titles), then a `StandingRow` per
+ * team in the given order.
+ */
+export const GroupHead = memo(function GroupHead({ title, first }: GroupHeadProps) {
   return (
     <DataTable>
       <View style={[styles.band, !first && styles.gap]}>
@@ -53,20 +49,12 @@ export const GroupTable = memo(function GroupTable({
           </DataTable.Title>
         ))}
       </DataTable.Header>
-      {teams.map((row, index) => (
-        <StandingRow
-          // The server's order is the table's order; rows are keyed by their place.
-          key={index}
-          row={row}
-          position={index + 1}
-          marked={sameTeam(row.team_id, markTeamId)}
-        />
-      ))}
     </DataTable>
   );
 });
 
-const StandingRow = memo(function StandingRow({
+/** A team's row of a group table: its place, logo and name, then its figures unchanged. */
+export const StandingRow = memo(function StandingRow({
   row,
   position,
   marked,

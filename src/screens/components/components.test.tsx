@@ -1,37 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRecord } from '@/api/records';
-import {
-  EventRecord,
-  MatchRecord as MatchSchema,
-  StandingGroupRecord as StandingGroupSchema,
-} from '@/api/records';
+import type { Id, MatchRecord } from '@/api/records';
+import { MatchRecord as MatchSchema, StageRecord as StageSchema } from '@/api/records';
 
-import { eventLabel } from './eventLabel';
-import { GroupTable } from './GroupTable';
 import { MatchRow, scoreText } from './MatchRow';
-import { uniqueKeys } from './uniqueKeys';
-
-describe('eventLabel', () => {
-  test.each([
-    [{ name: 'Cup', states: { name: 'Selangor' }, age: { name: 'U15' } }, 'Selangor U15'],
-    [{ name: 'Cup', states: null, age: { name: 'U15' } }, 'Cup U15'],
-    [{ name: 'Cup', age: { name: 'U15' } }, 'Cup U15'],
-    [{ name: 'Cup', states: {}, age: { name: 'U15' } }, ' U15'],
-    [{ name: 'Cup', states: { name: 'Johor' } }, 'Johor '],
-    [{ name: 'Cup', age: null }, 'Cup '],
-    [{ name: 2026, age: { name: 12 } }, '2026 12'],
-    [{}, ' '],
-  ])('%j reads %p', (event, label) => {
-    expect(eventLabel(EventRecord.parse(event))).toBe(label);
-  });
-
-  test('no event reads as one blank', () => {
-    expect(eventLabel(undefined)).toBe(' ');
-    expect(eventLabel(null)).toBe(' ');
-  });
-});
+import { Standings } from './Standings';
 
 const side = (name: string, matchscore?: unknown) => ({
   photo_url: `http://127.0.0.1/${name}.png`,
@@ -129,8 +103,27 @@ describe('the schedule row', () => {
   });
 });
 
-const group = (teams: unknown) =>
-  StandingGroupSchema.parse({ group_id: 1, group_name: 'A', teams });
+/** One group's table, as a standings page draws it: its head, then its rows. */
+function GroupTable({
+  teams,
+  title,
+  markTeamId,
+}: {
+  teams: unknown;
+  title: string;
+  markTeamId?: Id;
+}) {
+  const stage = StageSchema.parse({ groups: [{ group_id: 1, group_name: 'A', teams }] });
+  return (
+    <Standings
+      stages={[stage]}
+      header={<View />}
+      renderStage={() => null}
+      groupTitle={() => title}
+      markTeamId={markTeamId}
+    />
+  );
+}
 
 const row = (team_id: number | string, team_name: string, figures: number[]) => {
   const [played, win, draw, lose, point] = figures;
@@ -148,7 +141,7 @@ const texts = () =>
 
 describe('the group table', () => {
   test('a band, the column titles, then numbered rows with the figures unchanged', () => {
-    render(<GroupTable group={group([tigers, lions])} title="Group A" first />);
+    render(<GroupTable teams={[tigers, lions]} title="Group A" />);
     expect(screen.getByRole('heading', { name: 'Group A' })).toBeTruthy();
     expect(texts()).toEqual([
       'Group A',
@@ -170,9 +163,8 @@ describe('the group table', () => {
   ])('the viewed team given as %s marks the rows %j grey', (_case, marked, markTeamId) => {
     render(
       <GroupTable
-        group={group([tigers, lions, { team_name: 'No id' }])}
+        teams={[tigers, lions, { team_name: 'No id' }]}
         title="Group A"
-        first={false}
         markTeamId={markTeamId}
       />,
     );
@@ -187,37 +179,10 @@ describe('the group table', () => {
   test.each([[[]], ['not a list'], [undefined]])(
     'teams of %p give the band and titles alone',
     (teams) => {
-      render(<GroupTable group={group(teams)} title="Group B" first />);
+      render(<GroupTable teams={teams} title="Group B" />);
       expect(screen.getByText('Group B')).toBeTruthy();
       expect(screen.getByText('PTS')).toBeTruthy();
       expect(screen.queryByText('1.')).toBeNull();
     },
   );
-});
-
-describe('uniqueKeys', () => {
-  test.each([
-    [
-      [{ k: 1 }, { k: 2 }],
-      ['1', '2'],
-    ],
-    [
-      [{ k: 1 }, {}, { k: null }, { k: '' }],
-      ['1', '#1', '#2', '#3'],
-    ],
-    [
-      [{ k: 'a' }, { k: 'a' }, { k: 'a' }],
-      ['a', 'a#1', 'a#2'],
-    ],
-    [
-      [{ k: 7 }, { k: '7' }],
-      ['7', '7#1'],
-    ],
-    [
-      [{ k: 'a#2' }, { k: 'a' }, { k: 'a' }],
-      ['a#2', 'a', 'a#3'],
-    ],
-  ])('%j gives %j', (items, keys) => {
-    expect(uniqueKeys(items, (item: { k?: unknown }) => item.k)).toEqual(keys);
-  });
 });

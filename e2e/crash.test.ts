@@ -1,0 +1,52 @@
+/**
+ * The last line: a screen that throws while drawing shows the crash face instead of a blank
+ * page, its error goes to the log, and the face leads back to Home.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { snap, useStage } from './harness';
+import { button, tap, toTeamDetails, toTopTab, waitShown } from './walk';
+
+const stage = useStage();
+
+/**
+ * Makes reading `team_short_name` of a record that lacks it throw, as a fault in a screen would:
+ * the athlete page reads it while drawing. A plain script, so that nothing of the test's
+ * compiler ends up in the page.
+ */
+const breakAthletePage = `Object.defineProperty(Object.prototype, 'team_short_name', {
+  configurable: true,
+  get() { throw new Error('the athlete page cannot be drawn'); },
+})`;
+
+const mendAthletePage = `delete Object.prototype.team_short_name`;
+
+test('a screen that throws shows the crash face, logs its error, and leads back to Home', async () => {
+  stage.server.answer('squad', { Squad: [{ users_profile_id: 1, first_name: 'Crash' }] });
+  const page = await stage.openApp();
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  await toTeamDetails(page);
+  await toTopTab(page, 'Players');
+  await waitShown(page, button('CRASH'));
+
+  await page.evaluate(breakAthletePage);
+  await tap(page, button('CRASH'));
+  await waitShown(page, 'Something went wrong');
+  await snap(page, 'crash-face');
+  assert.ok(
+    logged.some((line) =>
+      line.startsWith('Error drawing the app: Error: the athlete page cannot be drawn'),
+    ),
+    logged.join('\n'),
+  );
+  assert.ok(!logged.some((line) => line.includes('demo-zandori')));
+
+  await page.evaluate(mendAthletePage);
+  await tap(page, button('Back to Home'));
+  await waitShown(page, button(/ VS /));
+  assert.equal(new URL(page.url()).pathname, '/');
+});

@@ -1,0 +1,200 @@
+/**
+ * Every page whose content is taller than the window scrolls, on a small phone and on a wide
+ * desktop window: nothing drawn below the window's edge is out of reach.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { snap, useStage } from './harness';
+import {
+  button,
+  goBack,
+  heading,
+  placeholdersShown,
+  submitSearch,
+  tap,
+  toArchive,
+  toLeagues,
+  toMedia,
+  toMore,
+  toPlayerSearch,
+  toTopTab,
+  toVideo,
+  waitShown,
+} from './walk';
+
+const stage = useStage();
+
+/**
+ * The texts drawn below the window's edge that no scrolling can bring into sight: no scrollable
+ * view holds them. A plain script, so that nothing of the test's compiler ends up in the page.
+ */
+const outOfReach = `(() => {
+  const scrolls = (node) => node.scrollHeight > node.clientHeight + 1 &&
+    /auto|scroll/.test(getComputedStyle(node).overflowY);
+  const found = [];
+  for (const node of document.body.querySelectorAll('div, span, input')) {
+    const text = node.tagName === 'INPUT' ? node.placeholder : Array.from(node.childNodes)
+      .filter((child) => child.nodeType === Node.TEXT_NODE).map((child) => child.data).join('').trim();
+    if (!text || !node.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const box = node.getBoundingClientRect();
+    if (box.bottom <= window.innerHeight + 1 || box.height === 0) continue;
+    let at = node.parentElement;
+    while (at && !scrolls(at)) at = at.parentElement;
+    if (!at) found.push(text.slice(0, 40) + ' at ' + Math.round(box.top));
+  }
+  return found;
+})()`;
+
+/** Waits until the screen's data has come (its placeholders gone), then checks it. */
+async function check(page: Page, name: string, size: string) {
+  await page.waitForTimeout(1200);
+  for (let turn = 0; (await placeholdersShown(page)) && turn < 40; turn++)
+    await page.waitForTimeout(100);
+  await snap(page, `layout-${size}-${name.replace(/\W+/g, '-')}`);
+  assert.deepEqual({ name, outOfReach: await page.evaluate(outOfReach) }, { name, outOfReach: [] });
+}
+
+type Checkpoint = [name: string, step: (page: Page) => Promise<void>];
+
+// Roads through every screen, each checked when reached.
+const roads: Checkpoint[][] = [
+  [
+    ['Home', async (page) => void (await waitShown(page, button(/ VS /)))],
+    [
+      'News Detail',
+      async (page) => {
+        await tap(page, button('Shah Alam Tigers stay top of Group A after a late winner'));
+        await waitShown(page, heading('News Detail'));
+      },
+    ],
+    [
+      'Match Details',
+      async (page) => {
+        await goBack(page);
+        await tap(page, button('SAT VS BB'));
+        await waitShown(page, button('Share'));
+      },
+    ],
+    [
+      'Merchandise',
+      async (page) => {
+        await goBack(page);
+        await page.goto(`${stage.webUrl}/shop`);
+        await waitShown(page, heading('Merchandise'));
+      },
+    ],
+  ],
+  [
+    ['Leagues', toLeagues],
+    [
+      'States',
+      async (page) => {
+        await tap(page, button('Zandori Champions League'));
+        await waitShown(page, heading('Viewing List of Event 2026'));
+      },
+    ],
+    [
+      'Age Group',
+      async (page) => {
+        await tap(page, button('Selangor'));
+        await waitShown(page, heading('Selangor'));
+      },
+    ],
+    [
+      'Event Details, Standing',
+      async (page) => {
+        await tap(page, button('Selangor U15'));
+        await waitShown(page, heading('Event Details'));
+      },
+    ],
+    ['Event Details, Schedule', (page) => toTopTab(page, 'Schedule')],
+    ['Event Details, Team', (page) => toTopTab(page, 'Team')],
+    [
+      'Team Details, Standing',
+      async (page) => {
+        await tap(page, button('Shah Alam Tigers U15'));
+        await waitShown(page, heading('Team Details'));
+      },
+    ],
+    ['Team Details, Schedule', (page) => toTopTab(page, 'Schedule')],
+    [
+      'Match',
+      async (page) => {
+        await tap(page, button(/^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/));
+        await waitShown(page, button('Share'));
+      },
+    ],
+    [
+      'Team Details, Players',
+      async (page) => {
+        await goBack(page);
+        await toTopTab(page, 'Players');
+      },
+    ],
+    [
+      'Athlete Details',
+      async (page) => {
+        await tap(page, button('HARITH'));
+        // On a wide window the photo card is tall: the page's own buttons are what shows first.
+        await waitShown(page, button('Share'));
+      },
+    ],
+  ],
+  [['Archive Event', (page) => toArchive(page)]],
+  [
+    ['ZND360', toMedia],
+    [
+      'Video Screen',
+      async (page) => {
+        await toVideo(page);
+      },
+    ],
+  ],
+  [
+    ['More', toMore],
+    [
+      'Search, Players',
+      async (page) => {
+        await toPlayerSearch(page);
+        await submitSearch(page, 'Search your players...', 'Kavin');
+        await waitShown(page, button('Kavin Ramasamy'));
+      },
+    ],
+    [
+      'Search, Teams',
+      async (page) => {
+        await toTopTab(page, 'Teams');
+        await submitSearch(page, 'Search your teams...', 'tiger');
+        await waitShown(page, button('Shah Alam Tigers U15'));
+      },
+    ],
+    [
+      'Team Info',
+      async (page) => {
+        await tap(page, button('Shah Alam Tigers U15'));
+        await waitShown(page, heading('Team Info'));
+      },
+    ],
+  ],
+];
+
+const sizes = [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+];
+
+for (const size of sizes) {
+  for (const road of roads) {
+    const label = `${size.width}x${size.height}`;
+    test(`${label}: ${road.map(([name]) => name).join(' > ')} scroll to their ends`, async () => {
+      const page = await stage.openApp(size);
+      for (const [name, step] of road) {
+        await step(page);
+        await check(page, name, label);
+      }
+    });
+  }
+}

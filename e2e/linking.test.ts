@@ -1,0 +1,125 @@
+/**
+ * The web build as a web app: every screen has a readable address, the browser's back and
+ * forward buttons move through the stacks and tabs, and a reload or an opened address shows the
+ * screen again, or, for a screen drawn from records, the screen its road started from.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStage } from './harness';
+import {
+  button,
+  goBack,
+  heading,
+  tab,
+  tap,
+  toAthlete,
+  toLeagues,
+  toStates,
+  toTeamSearch,
+  waitShown,
+} from './walk';
+
+const stage = useStage();
+
+const sent = (key: string) => stage.server.requests.filter((r) => r.key === key).length;
+
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** Waits for the address and the browser tab's title of a screen. */
+async function at(page: Page, path: string, title: string) {
+  const until = Date.now() + 5000;
+  while (pathOf(page) !== path || (await page.title()) !== title) {
+    if (Date.now() > until)
+      assert.fail(`at ${pathOf(page)} "${await page.title()}", not ${path} "${title}"`);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('back and forward move through the tabs and stacks; the records stay out of the address', async () => {
+  const page = await stage.openApp();
+  await at(page, '/', 'Home');
+  await toLeagues(page);
+  await at(page, '/league', 'Leagues');
+  await tap(page, button('Zandori Champions League'));
+  await waitShown(page, heading('States'));
+  await at(page, '/league/states', 'States');
+  await tap(page, button('Selangor'));
+  await waitShown(page, heading('Selangor'));
+  await at(page, '/league/age-group', 'Age Group');
+  const tournaments = sent('tournaments');
+
+  await page.goBack();
+  await waitShown(page, heading('Viewing List of Event 2026'));
+  await at(page, '/league/states', 'States');
+  await page.goBack();
+  await waitShown(page, heading('List of Tournaments'));
+  await at(page, '/league', 'Leagues');
+  // The tab is shown as it was left: its list is not fetched again.
+  assert.equal(sent('tournaments'), tournaments);
+
+  // Forward opens the screens again with their records, kept in memory.
+  await page.goForward();
+  await waitShown(page, heading('Viewing List of Event 2026'));
+  await at(page, '/league/states', 'States');
+  await page.goForward();
+  await waitShown(page, heading('Selangor'));
+  await at(page, '/league/age-group', 'Age Group');
+
+  // The in-app back arrow and the browser's back button walk the same history.
+  await goBack(page);
+  await at(page, '/league/states', 'States');
+  await page.goBack();
+  await at(page, '/league', 'Leagues');
+  await page.goBack();
+  await waitShown(page, button('Search'));
+  await at(page, '/', 'Home');
+});
+
+test('a reload shows the same screen, or for a record screen the tab its road started from', async () => {
+  const page = await stage.openApp();
+  await toTeamSearch(page);
+  await at(page, '/search/teams', 'Teams');
+  await page.reload();
+  await waitShown(page, { placeholder: 'Search your teams...' });
+  await at(page, '/search/teams', 'Teams');
+  // The tab bar lies under the search opened from its address: back goes to it.
+  await goBack(page);
+  await waitShown(page, button('Search'));
+  await at(page, '/', 'Home');
+
+  await toStates(page);
+  await page.reload();
+  await waitShown(page, heading('List of Tournaments'));
+  await at(page, '/league', 'Leagues');
+
+  await toAthlete(page);
+  assert.equal(pathOf(page), '/league/athlete');
+  await page.reload();
+  await waitShown(page, heading('List of Tournaments'));
+  await at(page, '/league', 'Leagues');
+});
+
+test('an opened address shows its screen; one of a record screen, the screen it started from', async () => {
+  const page = await stage.openApp();
+  const cases: [string, Parameters<typeof waitShown>[1], string, string][] = [
+    ['/more', heading('League Partners'), '/more', 'More'],
+    ['/media', heading('Videos'), '/media', 'ZND360'],
+    ['/shop', heading('Merchandise'), '/shop', 'Merchandise'],
+    ['/search/players', { placeholder: 'Search your players...' }, '/search/players', 'Players'],
+    ['/search/teams/team-info', { placeholder: 'Search your teams...' }, '/search/teams', 'Teams'],
+    ['/media/video', heading('Videos'), '/media', 'ZND360'],
+    ['/news', button('Search'), '/', 'Home'],
+    ['/league/event?event=1', heading('List of Tournaments'), '/league', 'Leagues'],
+    ['/no/such/page', button('Search'), '/', 'Home'],
+  ];
+  for (const [address, shown, path, title] of cases) {
+    await page.goto(stage.webUrl + address);
+    await waitShown(page, shown);
+    await at(page, path, title);
+  }
+  await tap(page, tab('Leagues'));
+  await at(page, '/league', 'Leagues');
+});

@@ -1,0 +1,84 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withoutToken } from '@/api/request';
+import { colors } from '@/ui/colors';
+import { dynamicStyle } from '@/ui/dynamicStyle';
+
+interface Props {
+  /** The app, told whether it starts again on Home after a crash. */
+  children: (restarted: boolean) => ReactNode;
+}
+
+interface State {
+  crashed: boolean;
+  restarts: number;
+}
+
+/**
+ * The last line under the navigation: an error thrown while drawing a screen shows a plain
+ * face with a way back to Home instead of a blank screen, and goes to the log (without the
+ * token). Home draws the app anew.
+ */
+export class RootErrorBoundary extends Component<Props, State> {
+  state: State = { crashed: false, restarts: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { crashed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    console.error('Error drawing the app:', withoutToken(`${text}${info.componentStack ?? ''}`));
+  }
+
+  private handleHome = () => {
+    this.setState(({ restarts }) => ({ crashed: false, restarts: restarts + 1 }));
+  };
+
+  render() {
+    const { crashed, restarts } = this.state;
+    if (!crashed)
+      return (
+        <View key={restarts} style={styles.app}>
+          {this.props.children(restarts > 0)}
+        </View>
+      );
+    return (
+      <SafeAreaView style={styles.face}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Text style={styles.text}>This page could not be shown.</Text>
+        <Button
+          mode="contained"
+          buttonColor={colors.brand}
+          textColor={colors.black}
+          onPress={this.handleHome}
+        >
+          Back to Home
+        </Button>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+  face: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: dynamicStyle(24),
+    backgroundColor: colors.white,
+  },
+  title: { fontWeight: 'bold', fontSize: dynamicStyle(18), color: colors.black },
+  text: {
+    marginTop: dynamicStyle(8),
+    marginBottom: dynamicStyle(16),
+    fontSize: dynamicStyle(14),
+    color: colors.black,
+  },
+});

@@ -1,0 +1,106 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The screens that open from their address: the bottom tabs, the two searches and the shop. */
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    Home: {
+      path: '',
+      initialRouteName: 'TabGroup',
+      screens: {
+        TabGroup: {
+          path: '',
+          screens: { Home: '', Leagues: 'league', ZND360: 'media', More: 'more' },
+        },
+        Search: {
+          path: 'search',
+          screens: { 'Players Search': 'players', 'Teams Search': 'teams' },
+        },
+        Merchandise: 'shop',
+      },
+    },
+  },
+};
+
+/**
+ * The screens drawn from records handed on (an event, a team, a match, an athlete...). The
+ * server cannot give a record by its id, so none of them can be built from an address: each is
+ * named after the address of the screen its road started from, and that screen is what the
+ * address opens again.
+ */
+const recordScreens = new Map<string, string>([
+  ['News Detail', 'news'],
+  ['Match Details', 'match'],
+  ['Team Info', 'team-info'],
+  ['States', 'states'],
+  ['Age Group', 'age-group'],
+  ['Archive Event', 'archive'],
+  ['Event Details', 'event'],
+  ['Team Details', 'team'],
+  ['Match', 'match'],
+  ['Athlete Details', 'athlete'],
+  ['Video Screen', 'video'],
+]);
+
+const slugs = new Set(recordScreens.values());
+
+type Route = State['routes'][number];
+
+const shown = (state: State): Route[] =>
+  state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+
+/** The route on top of a stack, or the screen it was asked to open before its stack drew. */
+function topName(route: Route | undefined): string | undefined {
+  if (!route) return undefined;
+  if (route.state) return shown(route.state).at(-1)?.name;
+  const params = route.params as { screen?: unknown } | undefined;
+  return typeof params?.screen === 'string' ? params.screen : route.name;
+}
+
+/**
+ * The address of the app's state: that of the topmost screen of the Home group that opens from
+ * an address, then the name of a record screen shown over it. Parameters never go in.
+ */
+export function addressOf(state: State): string {
+  const root = shown(state);
+  const home = root.find((route) => route.name === 'Home');
+  const base = home?.state && shown(home.state).findLast((route) => !recordScreens.has(route.name));
+  const path = getPathFromState(
+    {
+      routes: [
+        {
+          name: 'Home',
+          state: base ? ({ routes: [base] } as PartialState<NavigationState>) : undefined,
+        },
+      ],
+    },
+    config,
+  ).split('?')[0];
+  const top = root.at(-1);
+  const slug = recordScreens.get(topName(top) ?? '');
+  return slug ? `${path.replace(/\/$/, '')}/${slug}` : path;
+}
+
+/** The state an address opens: a record screen's address opens the screen it was named after. */
+export function stateAt(address: string) {
+  const segments = address.split(/[?#]/)[0].split('/').filter(Boolean);
+  if (slugs.has(segments.at(-1) ?? '')) segments.pop();
+  return getStateFromPath(`/${segments.join('/')}`, config);
+}
+
+/** Browser history and addresses, for the web build. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config,
+  getPathFromState: addressOf,
+  getStateFromPath: stateAt,
+};

@@ -1,0 +1,62 @@
+import { type ReactElement, type ReactNode, useCallback } from 'react';
+import { type ListRenderItemInfo, VirtualizedList, type VirtualizedListProps } from 'react-native';
+
+import { type KeyPath, type Records, rowKey } from '@/api/recordList';
+
+/** What a screen may set of the list view beyond its records, row and key. */
+type ListProps<T> = Pick<
+  VirtualizedListProps<T>,
+  | 'horizontal'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'showsVerticalScrollIndicator'
+  | 'showsHorizontalScrollIndicator'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'windowSize'
+  | 'testID'
+>;
+
+interface KeyedListProps<T> extends ListProps<T> {
+  /** The records, in the order drawn: a list answer (decoded as drawn) or a plain list. */
+  records: Records<T>;
+  /** One row; memoise the row component and keep this callback stable. */
+  renderRow: (record: T, index: number) => ReactElement | null;
+  /** Where a record's own key stands ("match_id", "team.name"); left out, rows go by position. */
+  keyPath?: KeyPath;
+  /** Drawn instead of the list when there are no records; left out, an empty list is drawn. */
+  empty?: ReactNode;
+}
+
+const getItem = <T,>(records: Records<T>, index: number) => records.at(index) as T;
+const getItemCount = (records: Records<unknown>) => records.length;
+
+/**
+ * A virtualised list of records: only the rows near the screen are drawn, and a list answer's
+ * records are decoded as their rows are. Keys are unique even when records repeat an id, and
+ * are read without decoding a record (see recordList.ts). Fixed parts of a page that scrolls as
+ * one go in `ListHeaderComponent` and `ListFooterComponent`.
+ */
+export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
+  const keyExtractor = useCallback(
+    (_record: T, index: number) => rowKey(records, index, keyPath),
+    [records, keyPath],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
+    [renderRow],
+  );
+  if (empty !== undefined && records.length === 0) return <>{empty}</>;
+  return (
+    <VirtualizedList<T>
+      data={records}
+      getItem={getItem}
+      getItemCount={getItemCount}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      {...list}
+    />
+  );
+}
