@@ -34,7 +34,8 @@ async function settledHeap(page: Page, cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-const WARM = 10;
+/** The visits after which the heap is read: it must level off from the 10th on. */
+export const HEAP_POINTS = [1, 10, 100, 200];
 
 export async function heapAfterCycles(
   browser: Browser,
@@ -49,23 +50,16 @@ export async function heapAfterCycles(
     await page.goto(webUrl);
     const cdp = await context.newCDPSession(page);
     await openAgeGroup(page);
-    await openAndClose(page);
-    const firstBytes = await settledHeap(page, cdp);
-    // The heap after a few cycles too: it tells a one-off rise from a steady one.
-    let warmBytes: number | null = null;
-    for (let done = 1; done < cycles; done++) {
+    const points: HeapResult['points'] = [];
+    for (let done = 1; done <= cycles; done++) {
       await openAndClose(page);
-      if (done + 1 === WARM && cycles >= 2 * WARM) warmBytes = await settledHeap(page, cdp);
-      if ((done + 1) % 10 === 0) progress(done + 1);
+      if (HEAP_POINTS.includes(done) || done === cycles) {
+        points.push({ cycles: done, bytes: await settledHeap(page, cdp) });
+      }
+      if (done % 10 === 0) progress(done);
     }
-    const lastBytes = await settledHeap(page, cdp);
     if (errors.length) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
-    return {
-      cycles,
-      firstBytes,
-      warm: warmBytes === null ? null : { cycles: WARM, bytes: warmBytes },
-      lastBytes,
-    };
+    return { points };
   } finally {
     await context.close();
   }

@@ -1,3 +1,6 @@
+import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
+import type { PackageSize } from './packages';
+
 /** The benchmark's report: Markdown tables, ready to paste. */
 
 export const median = (values: number[]): number => {
@@ -7,8 +10,14 @@ export const median = (values: number[]): number => {
 };
 
 export const RATIO_GOAL = 2;
-export const BUNDLE_BUDGET_KB = 500;
-export const HEAP_GOAL_PERCENT = 10;
+/** The app's gzipped web JavaScript and its start to the tab bar, against the bare app's. */
+export const BUNDLE_RATIO_GOAL = 0.9;
+export const START_RATIO_GOAL = 1.05;
+/** Heap growth from the 10th visit to the 100th, and from the 100th to the 200th. */
+export const HEAP_GOALS = [
+  { from: 10, to: 100, percent: 3 },
+  { from: 100, to: 200, percent: 1 },
+];
 export const LONG_TASK_MS = 50;
 /** The longest task allowed while the first screen of rows is drawn. */
 export const DRAW_TASK_MS = 100;
@@ -43,14 +52,18 @@ export interface BundleResult {
   files: number;
   bytes: number;
   gzipBytes: number;
+  packages: PackageSize[];
+}
+
+/** Times in ms from the start of the page to the tab bar, one per run. */
+export interface StartResult {
+  app: number[];
+  bare: number[];
 }
 
 export interface HeapResult {
-  cycles: number;
-  /** The used JS heap after the first cycle, after `warm.cycles` and after all, each after a forced GC. */
-  firstBytes: number;
-  warm: { cycles: number; bytes: number } | null;
-  lastBytes: number;
+  /** The used JS heap after so many visits, each read after a forced GC. */
+  points: { cycles: number; bytes: number }[];
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -120,36 +133,141 @@ export function screensTable(results: ScreenResult[]): string {
   );
 }
 
-export function totalsTable(bundle: BundleResult | null, heap: HeapResult | null): string {
+const ratioCell = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)}× ${ratio <= goal ? '' : '**missed**'}`.trim();
+
+export function totalsTable(
+  bundle: { app: BundleResult; bare: BundleResult } | null,
+  start: StartResult | null,
+  heap: HeapResult | null,
+): string {
   const rows: string[][] = [];
   if (bundle) {
+    const { app, bare } = bundle;
     rows.push([
-      `Web JavaScript, gzip -9 (${bundle.files} file${bundle.files === 1 ? '' : 's'}, ${kb(bundle.bytes)} raw)`,
-      kb(bundle.gzipBytes),
-      `≤ ${BUNDLE_BUDGET_KB} KB`,
-      met(bundle.gzipBytes <= BUNDLE_BUDGET_KB * 1024),
+      'Web JavaScript, gzip -9',
+      `${kb(app.gzipBytes)} (${kb(app.bytes)} raw)`,
+      `${kb(bare.gzipBytes)} (${kb(bare.bytes)} raw)`,
+      ratioCell(app.gzipBytes / bare.gzipBytes, BUNDLE_RATIO_GOAL),
+      `≤ ${BUNDLE_RATIO_GOAL.toFixed(2)}×`,
+    ]);
+  }
+  if (start) {
+    const app = median(start.app);
+    const bare = median(start.bare);
+    rows.push([
+      `Start to the tab bar (median of ${start.app.length} alternating runs)`,
+      ms(app),
+      ms(bare),
+      ratioCell(app / bare, START_RATIO_GOAL),
+      `≤ ${START_RATIO_GOAL.toFixed(2)}×`,
     ]);
   }
   if (heap) {
-    const growth = growthOf(heap.firstBytes, heap.lastBytes);
-    const steps = [
-      `after the 1st: ${mb(heap.firstBytes)}`,
-      ...(heap.warm ? [`after the ${heap.warm.cycles}th: ${mb(heap.warm.bytes)}`] : []),
-      `after the ${heap.cycles}th: ${mb(heap.lastBytes)}`,
-    ];
-    const fromWarm = heap.warm
-      ? `; ${percent(growthOf(heap.warm.bytes, heap.lastBytes))} from the ${heap.warm.cycles}th`
-      : '';
+    const at = (cycles: number) => heap.points.find((point) => point.cycles === cycles)?.bytes;
+    for (const goal of HEAP_GOALS) {
+      const from = at(goal.from);
+      const to = at(goal.to);
+      if (from === undefined || to === undefined) continue;
+      const growth = growthOf(from, to);
+      rows.push([
+        `JS heap, open and close "Event Details": ${goal.from}th visit → ${goal.to}th (${mb(from)} → ${mb(to)})`,
+        percent(growth),
+        '–',
+        met(growth <= goal.percent),
+        `≤ ${goal.percent} %`,
+      ]);
+    }
+  }
+  return table(['Measure', 'The app', 'Bare app', 'Ratio / result', 'Goal'], rows);
+}
+
+const SHOWN_PACKAGES = 20;
+
+/** What each package costs in either bundle, the app's largest first. */
+export function packagesTable(app: PackageSize[], bare: PackageSize[]): string {
+  const bareOf = new Map(bare.map((entry) => [entry.name, entry]));
+  const names = [...new Set([...app, ...bare].map((entry) => entry.name))];
+  const appOf = new Map(app.map((entry) => [entry.name, entry]));
+  names.sort(
+    (a, b) =>
+      (appOf.get(b)?.bytes ?? 0) - (appOf.get(a)?.bytes ?? 0) ||
+      (bareOf.get(b)?.bytes ?? 0) - (bareOf.get(a)?.bytes ?? 0),
+  );
+  const cells = (entry: PackageSize | undefined) =>
+    entry ? [kb(entry.bytes), kb(entry.gzipBytes)] : ['–', '–'];
+  const shown = names.slice(0, SHOWN_PACKAGES);
+  const rest = names.slice(SHOWN_PACKAGES);
+  const sum = (entries: (PackageSize | undefined)[]) =>
+    entries.reduce((total, entry) => total + (entry?.bytes ?? 0), 0);
+  const rows = shown.map((name) => [name, ...cells(appOf.get(name)), ...cells(bareOf.get(name))]);
+  if (rest.length) {
     rows.push([
-      `JS heap growth over ${heap.cycles} × open and close "Event Details" (${steps.join(', ')}${fromWarm})`,
-      percent(growth),
-      `< ${HEAP_GOAL_PERCENT} %`,
-      met(growth < HEAP_GOAL_PERCENT),
+      `${rest.length} more packages`,
+      kb(sum(rest.map((name) => appOf.get(name)))),
+      '',
+      kb(sum(rest.map((name) => bareOf.get(name)))),
+      '',
     ]);
   }
-  return table(['Measure', 'Value', 'Goal', ''], rows);
+  return table(['Package', 'The app, raw', 'gzip', 'Bare app, raw', 'gzip'], rows);
 }
 
 const growthOf = (from: number, to: number) => ((to - from) / from) * 100;
 
 const percent = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
+
+export interface LighthousePage {
+  title: string;
+  path: string;
+  app: Audit;
+  bare: Audit;
+}
+
+const CATEGORY_TITLES: Record<Category, string> = {
+  performance: 'Performance score',
+  accessibility: 'Accessibility score',
+  'best-practices': 'Best practices score',
+  seo: 'SEO score',
+};
+
+/** Lighthouse's four scores and the start-up metrics, each page of the app beside the bare app's. */
+export function lighthouseTable(pages: LighthousePage[]): string {
+  const head = [
+    'Lighthouse, mobile',
+    ...pages.flatMap((page) => [`The app: ${page.title}`, `Bare app: ${page.path}`]),
+  ];
+  const rows = [
+    ...CATEGORIES.map((category) => [
+      CATEGORY_TITLES[category],
+      ...pages.flatMap((page) => [
+        String(page.app.scores[category]),
+        String(page.bare.scores[category]),
+      ]),
+    ]),
+    ...(Object.keys(METRICS) as Metric[]).map((id) => [
+      METRICS[id],
+      ...pages.flatMap((page) =>
+        [page.app, page.bare].map((audit) =>
+          id === 'unused-javascript'
+            ? kb(audit.metrics[id])
+            : id === 'cumulative-layout-shift'
+              ? audit.metrics[id].toFixed(3)
+              : ms(audit.metrics[id]),
+        ),
+      ),
+    ]),
+  ];
+  return table(head, rows);
+}
+
+/** The audits that did not pass on the app's pages, per category. */
+export function lighthouseFindings(pages: LighthousePage[]): string[] {
+  const lines: string[] = [];
+  for (const page of pages) {
+    for (const [category, audits] of Object.entries(page.app.failed)) {
+      for (const audit of audits) lines.push(`- ${page.title}, ${category}: ${audit}`);
+    }
+  }
+  return lines;
+}

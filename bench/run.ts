@@ -6,14 +6,19 @@
  *   and a large answer (median of several runs), and apart from it the time the browser took to
  *   read the answer's body and the app's JSON.parse of it; the longest task meanwhile; and the
  *   long tasks while the large list is scrolled to its end;
- * - the gzipped size of the web JavaScript;
+ * - the gzipped size of the web JavaScript, and what each package costs, against a bare Expo app
+ *   with the same navigators (bench/bare), built beside it;
+ * - the time from a page's start to the tab bar, the app's and the bare app's in turn;
+ * - Lighthouse's scores and start-up metrics at mobile settings, on Home and on a deep page of
+ *   each app (median of several runs);
  * - the growth of the JS heap over many openings of "Event Details".
  *
  * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
  * exits 1 only when a measurement could not be taken.
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
- * (default 3), --cycles=N (default 100), --only=a,b (screen ids, "bundle", "heap").
+ * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
+ * "bundle", "start", "heap", "lighthouse"), --audits=N (Lighthouse runs per page, default 3).
  */
 import path from 'node:path';
 
@@ -22,28 +27,46 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
-import { buildWeb, bundleSize, checkBuild, root } from './bundle';
+import { buildBare, buildWeb, bundleSize, checkBuild, root } from './bundle';
 import { heapAfterCycles } from './heap';
+import { type Audit, audit, LIGHTHOUSE_VERSION, medianAudit } from './lighthouse';
 import { visit } from './measure';
 import {
   type BundleResult,
   type HeapResult,
+  lighthouseFindings,
+  type LighthousePage,
+  lighthouseTable,
+  packagesTable,
   type Run,
   type ScreenResult,
   screensTable,
+  type StartResult,
   totalsTable,
 } from './report';
 import { markedAnswer, type Screen, screens } from './screens';
+import { startupTimes } from './startup';
 
 // Ports of its own, so a benchmark can run beside the browser tests or another benchmark.
 const API_PORT = Number(process.env.BENCH_API_PORT || 4610);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8610);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || WEB_PORT + 1);
+// Chromium's DevTools port, for Lighthouse.
+const DEVTOOLS_PORT = Number(process.env.BENCH_DEVTOOLS_PORT || WEB_PORT + 2);
+
+/** The pages Lighthouse audits in both apps: Home, and the player search, one level down. */
+const AUDITED = [
+  { title: 'Home', path: '/' },
+  { title: 'Player search', path: '/search/players' },
+];
 
 interface Options {
   build: boolean;
   dist: string;
   runs: number;
   cycles: number;
+  starts: number;
+  audits: number;
   only: Set<string> | null;
 }
 
@@ -52,19 +75,27 @@ function parseOptions(args: string[]): Options {
     build: true,
     dist: path.join(root, 'dist-bench'),
     runs: 3,
-    cycles: 100,
+    cycles: 200,
+    starts: 9,
+    audits: 3,
     only: null,
   };
   for (const arg of args) {
     const [name, value] = arg.split('=', 2);
     if (name === '--no-build') options.build = false;
     else if (name === '--dist' && value) options.dist = path.resolve(value);
-    else if ((name === '--runs' || name === '--cycles') && Number(value) >= 1) {
-      options[name === '--runs' ? 'runs' : 'cycles'] = Math.floor(Number(value));
+    else if (['--runs', '--cycles', '--starts', '--audits'].includes(name) && Number(value) >= 1) {
+      options[name.slice(2) as 'runs' | 'cycles' | 'starts' | 'audits'] = Math.floor(Number(value));
     } else if (name === '--only' && value) options.only = new Set(value.split(','));
     else throw new Error(`unknown option ${arg}`);
   }
-  const known = new Set([...screens.map((screen) => screen.id), 'bundle', 'heap']);
+  const known = new Set([
+    ...screens.map((screen) => screen.id),
+    'bundle',
+    'start',
+    'heap',
+    'lighthouse',
+  ]);
   const unknown = [...(options.only ?? [])].filter((id) => !known.has(id));
   if (unknown.length)
     throw new Error(`unknown --only ${unknown.join(', ')}: ${[...known].join(', ')}`);
@@ -139,21 +170,29 @@ async function main(): Promise<number> {
   const failures: string[] = [];
 
   const dist = options.dist;
+  const bareDist = `${dist}-bare`;
+  const needsBare = wanted('bundle') || wanted('start') || wanted('lighthouse');
   if (options.build) {
     log(`building the web app into ${path.relative(root, dist)}`);
     buildWeb(dist, apiUrl);
+    if (needsBare) {
+      log(`building the bare app into ${path.relative(root, bareDist)}`);
+      buildBare(bareDist);
+    }
   }
   checkBuild(dist, apiUrl);
 
-  let bundle: BundleResult | null = null;
-  if (wanted('bundle')) bundle = bundleSize(dist);
+  let bundle: { app: BundleResult; bare: BundleResult } | null = null;
+  if (wanted('bundle')) bundle = { app: bundleSize(dist), bare: bundleSize(bareDist) };
 
   const chosen = screens.filter((screen) => wanted(screen.id));
   const results: ScreenResult[] = [];
   let heap: HeapResult | null = null;
+  let start: StartResult | null = null;
+  const audited: LighthousePage[] = [];
   let version = '';
 
-  if (chosen.length > 0 || wanted('heap')) {
+  if (chosen.length > 0 || wanted('heap') || wanted('start') || wanted('lighthouse')) {
     const server = await startDemoServer({ port: API_PORT });
     stops.push(() => server.close());
     const web = await serveStatic(dist, { port: WEB_PORT });
@@ -167,6 +206,7 @@ async function main(): Promise<number> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(wanted('lighthouse') ? [`--remote-debugging-port=${DEVTOOLS_PORT}`] : []),
       ],
     });
     stops.push(() => browser.close());
@@ -176,6 +216,41 @@ async function main(): Promise<number> {
       const result = await measureScreen(browser, server, web.url, screen, options.runs);
       if (result.failure) failures.push(`${screen.title}: ${result.failure}`);
       results.push(result);
+    }
+
+    const bare = needsBare ? await serveStatic(bareDist, { port: BARE_PORT }) : null;
+    if (bare) stops.push(() => bare.close());
+
+    if (wanted('lighthouse') && bare) {
+      for (const page of AUDITED) {
+        try {
+          const runs = { app: [] as Audit[], bare: [] as Audit[] };
+          for (let run = 1; run <= options.audits; run++) {
+            for (const which of ['app', 'bare'] as const) {
+              const url = `${which === 'app' ? web.url : bare.url}${page.path}`;
+              const result = await audit(url, DEVTOOLS_PORT);
+              runs[which].push(result);
+              log(
+                `lighthouse ${which} ${page.path} ${run}: performance ${result.scores.performance}`,
+              );
+            }
+          }
+          audited.push({ ...page, app: medianAudit(runs.app), bare: medianAudit(runs.bare) });
+        } catch (error) {
+          failures.push(`Lighthouse on ${page.path}: ${message(error)}`);
+          log(`lighthouse failed: ${message(error)}`);
+        }
+      }
+    }
+
+    if (wanted('start') && bare) {
+      log(`start to the tab bar, ${options.starts} runs of each app in turn`);
+      try {
+        start = await startupTimes(browser, { app: web.url, bare: bare.url }, options.starts, log);
+      } catch (error) {
+        failures.push(`start: ${message(error)}`);
+        log(`start failed: ${message(error)}`);
+      }
     }
 
     if (wanted('heap')) {
@@ -197,7 +272,25 @@ async function main(): Promise<number> {
     '',
   ];
   if (results.length > 0) lines.push(screensTable(results), '');
-  if (bundle || heap) lines.push(totalsTable(bundle, heap), '');
+  if (bundle || start || heap) lines.push(totalsTable(bundle, start, heap), '');
+  if (audited.length) {
+    lines.push(
+      `Lighthouse ${LIGHTHOUSE_VERSION}, its default mobile settings (simulated slow 4G, 4× slower processor), median of ${options.audits} runs:`,
+      '',
+      lighthouseTable(audited),
+      '',
+      ...lighthouseFindings(audited),
+      '',
+    );
+  }
+  if (bundle) {
+    lines.push(
+      'What each package costs, from the bundles and their source maps (each package gzipped alone):',
+      '',
+      packagesTable(bundle.app.packages, bundle.bare.packages),
+      '',
+    );
+  }
   for (const failure of failures) lines.push(`- Not measured: ${failure}`);
   process.stdout.write(`${lines.join('\n').trimEnd()}\n`);
   return failures.length ? 1 : 0;

@@ -24,11 +24,15 @@ export function demoSettings(
 
 /** Bundles the web app into `outDir` with these settings (Metro's cache cleared, as it keeps old ones). */
 export function buildWeb(outDir: string, settings: Record<string, string>) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1' },
+    },
+  );
 }
 
 /** The settings of `settings` that the web build in `dir` was not bundled with; none if it was. */

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
+import type { IconName } from './ioniconGlyphs';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 interface IconButtonProps {
   name: IconName;

@@ -1,0 +1,56 @@
+/**
+ * Metro's settings for every bundle (web, Android, iOS): Expo's defaults, with tree shaking on
+ * and a few modules of dependencies replaced.
+ */
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Expo SDK 56 turns tree shaking on with these two variables, read when a bundle is made; setting
+// them here gives every `expo export` the shaken bundle. Production bundles only: `expo start`'s
+// development bundles stay as they are. A variable already set (e.g. `=0`) is kept.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+const zod = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
+const leftOut = path.join(__dirname, 'metro', 'leftOut.js');
+
+/**
+ * Modules bundled in place of others, each with its reason. A stand-in (metro/leftOut.js) throws
+ * when anything reads from it, so a module left out that becomes needed (after an upgrade, say)
+ * fails the browser tests with its message instead of reading as empty.
+ */
+const REPLACED = new Map([
+  // zod/mini re-exports every locale's messages (`z.locales`, about 270 KB) and its JSON Schema
+  // and compiler entries as namespaces, which tree shaking cannot take apart. The app sets no
+  // locale, makes no JSON Schema and compiles no schema: decoding never reads them.
+  [path.join(zod, 'locales', 'index.js'), leftOut],
+  [path.join(zod, 'core', 'json-schema-processors.js'), leftOut],
+  [path.join(zod, 'core', 'to-json-schema.js'), leftOut],
+  [path.join(zod, 'core', 'json-schema-generator.js'), leftOut],
+  [path.join(zod, 'core', 'compile.js'), leftOut],
+  // Every Ionicon's code point: the app draws twenty.
+  [
+    path.join(
+      path.dirname(require.resolve('@expo/vector-icons/package.json')),
+      'build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+    ),
+    path.join(__dirname, 'src', 'ui', 'ioniconGlyphs.ts'),
+  ],
+  // Paper's default icon set: the app draws paper's few icons with Ionicons instead.
+  [
+    require.resolve('@expo/vector-icons/MaterialCommunityIcons'),
+    path.join(__dirname, 'src', 'ui', 'paperIcons.tsx'),
+  ],
+]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const replacement = resolution.type === 'sourceFile' && REPLACED.get(resolution.filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
+};
+
+module.exports = config;
