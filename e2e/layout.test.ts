@@ -13,6 +13,7 @@ import {
   goBack,
   heading,
   placeholdersShown,
+  shows,
   submitSearch,
   tap,
   toArchive,
@@ -66,7 +67,7 @@ const roads: Checkpoint[][] = [
     [
       'News Detail',
       async (page) => {
-        await tap(page, button('Shah Alam Tigers stay top of Group A after a late winner'));
+        await tap(page, button(shows('Shah Alam Tigers stay top of Group A after a late winner')));
         await waitShown(page, heading('News Detail'));
       },
     ],
@@ -74,7 +75,7 @@ const roads: Checkpoint[][] = [
       'Match Details',
       async (page) => {
         await goBack(page);
-        await tap(page, button('SAT VS BB'));
+        await tap(page, button(shows('SAT VS BB')));
         await waitShown(page, button('Share'));
       },
     ],
@@ -92,21 +93,21 @@ const roads: Checkpoint[][] = [
     [
       'States',
       async (page) => {
-        await tap(page, button('Zandori Champions League'));
+        await tap(page, button(shows('Zandori Champions League')));
         await waitShown(page, heading('Viewing List of Event 2026'));
       },
     ],
     [
       'Age Group',
       async (page) => {
-        await tap(page, button('Selangor'));
+        await tap(page, button(shows('Selangor')));
         await waitShown(page, heading('Selangor'));
       },
     ],
     [
       'Event Details, Standing',
       async (page) => {
-        await tap(page, button('Selangor U15'));
+        await tap(page, button(shows('Selangor U15')));
         await waitShown(page, heading('Event Details'));
       },
     ],
@@ -115,7 +116,7 @@ const roads: Checkpoint[][] = [
     [
       'Team Details, Standing',
       async (page) => {
-        await tap(page, button('Shah Alam Tigers U15'));
+        await tap(page, button(shows('Shah Alam Tigers U15')));
         await waitShown(page, heading('Team Details'));
       },
     ],
@@ -123,7 +124,7 @@ const roads: Checkpoint[][] = [
     [
       'Match',
       async (page) => {
-        await tap(page, button(/^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/));
+        await tap(page, button(shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1')));
         await waitShown(page, button('Share'));
       },
     ],
@@ -137,7 +138,7 @@ const roads: Checkpoint[][] = [
     [
       'Athlete Details',
       async (page) => {
-        await tap(page, button('HARITH'));
+        await tap(page, button(shows('HARITH')));
         // On a wide window the photo card is tall: the page's own buttons are what shows first.
         await waitShown(page, button('Share'));
       },
@@ -160,7 +161,7 @@ const roads: Checkpoint[][] = [
       async (page) => {
         await toPlayerSearch(page);
         await submitSearch(page, 'Search your players...', 'Kavin');
-        await waitShown(page, button('Kavin Ramasamy'));
+        await waitShown(page, button(shows('Kavin Ramasamy')));
       },
     ],
     [
@@ -168,13 +169,13 @@ const roads: Checkpoint[][] = [
       async (page) => {
         await toTopTab(page, 'Teams');
         await submitSearch(page, 'Search your teams...', 'tiger');
-        await waitShown(page, button('Shah Alam Tigers U15'));
+        await waitShown(page, button(shows('Shah Alam Tigers U15')));
       },
     ],
     [
       'Team Info',
       async (page) => {
-        await tap(page, button('Shah Alam Tigers U15'));
+        await tap(page, button(shows('Shah Alam Tigers U15')));
         await waitShown(page, heading('Team Info'));
       },
     ],

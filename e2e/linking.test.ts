@@ -13,6 +13,7 @@ import {
   button,
   goBack,
   heading,
+  shows,
   tab,
   tap,
   toAthlete,
@@ -43,10 +44,10 @@ test('back and forward move through the tabs and stacks; the records stay out of
   await at(page, '/', 'Home');
   await toLeagues(page);
   await at(page, '/league', 'Leagues');
-  await tap(page, button('Zandori Champions League'));
+  await tap(page, button(shows('Zandori Champions League')));
   await waitShown(page, heading('States'));
   await at(page, '/league/states', 'States');
-  await tap(page, button('Selangor'));
+  await tap(page, button(shows('Selangor')));
   await waitShown(page, heading('Selangor'));
   await at(page, '/league/age-group', 'Age Group');
   const tournaments = sent('tournaments');

@@ -99,7 +99,7 @@ const requestCount = () => stage.server.requests.length;
 
 async function toTeamDetailsFromInfo(page: Page) {
   await toTeamInfo(page);
-  await tap(page, button('ZCL 2026 U15 Boys · Selangor'));
+  await tap(page, button(shows('ZCL 2026 U15 Boys · Selangor')));
   await waitShown(page, heading('Team Details'));
 }
 
@@ -124,33 +124,33 @@ const covers: Record<string, Cover> = {
   '"Team Details" over "Event Details"': {
     road: toEventDetails,
     tab: 'Team',
-    open: button('Shah Alam Tigers U15'),
+    open: button(shows('Shah Alam Tigers U15')),
     shows: heading('Team Details'),
   },
   'Match over "Team Details"': {
     road: toTeamDetails,
     tab: 'Schedule',
-    open: button(/^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/),
+    open: button(shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1')),
     shows: button('Share'),
   },
   '"Athlete Details" over "Team Details"': {
     road: toTeamDetails,
     tab: 'Players',
     scroll: true,
-    open: button('HARITH'),
+    open: button(shows('HARITH')),
     shows: /^Categories/,
   },
   '"Athlete Details" over "Team Details" from "Team Info"': {
     road: toTeamDetailsFromInfo,
     tab: 'Players',
     scroll: true,
-    open: button('HARITH'),
+    open: button(shows('HARITH')),
     shows: /^Categories/,
   },
   'Match over "Team Details" from "Team Info"': {
     road: toTeamDetailsFromInfo,
     tab: 'Schedule',
-    open: button(/^Rawang Rhinos U15 0 Shah Alam Tigers U15 1/),
+    open: button(shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1')),
     shows: button('Share'),
   },
   '"Team Info" over the team search': {
@@ -158,7 +158,7 @@ const covers: Record<string, Cover> = {
       await toTeamSearch(page);
       await submitSearch(page, 'Search your teams...', 'tiger');
     },
-    open: button('Shah Alam Tigers U15'),
+    open: button(shows('Shah Alam Tigers U15')),
     shows: heading('Team Info'),
   },
   '"Athlete Details" over the player search': {
@@ -166,7 +166,7 @@ const covers: Record<string, Cover> = {
       await toPlayerSearch(page);
       await submitSearch(page, 'Search your players...', 'Kavin');
     },
-    open: button('Kavin Ramasamy'),
+    open: button(shows('Kavin Ramasamy')),
     shows: /^Categories/,
   },
 };
