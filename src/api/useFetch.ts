@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Decoder, EmptyList } from './decode';
 import { type Failure, getJson, type Result } from './request';
@@ -63,7 +63,8 @@ export function useRequest<T>(
   const [values, setValues] = useState<Values<T>>(initial);
   const life = useRef({ newest: 0, running: 0, alive: true });
 
-  useEffect(() => {
+  // A layout effect, so that the screen counts as alive before any request of its own starts.
+  useLayoutEffect(() => {
     const current = life.current;
     current.alive = true;
     return () => {
@@ -119,10 +120,12 @@ export function useFetch<T>(
 
   const refetch = useCallback(() => void start(address), [start, address]);
 
-  // The first draw shows the initial values; the request starts right after it.
+  // The first draw shows the initial values; the request starts right after it, before that draw
+  // reaches the screen, so the first frame shown is already the loading face: the empty face does
+  // not flash for a frame, and what stands below the section does not jump when it is replaced.
   const begin = useEffectEvent(() => void start(address));
   const key = restart ? address : '';
-  useEffect(() => begin(), [key]);
+  useLayoutEffect(() => begin(), [key]);
 
   return { ...values, refetch };
 }
