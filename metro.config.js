@@ -15,6 +15,11 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 
 const zod = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
+const paper = path.join(
+  path.dirname(require.resolve('react-native-paper/package.json')),
+  'lib',
+  'module',
+);
 const leftOut = path.join(__dirname, 'metro', 'leftOut.js');
 
 /**
@@ -39,6 +44,10 @@ const REPLACED = new Map([
     ),
     path.join(__dirname, 'src', 'ui', 'ioniconGlyphs.ts'),
   ],
+  // Paper's index re-exports its drawer and avatar components as namespaces, which tree shaking
+  // keeps whole; the app draws neither.
+  [path.join(paper, 'components', 'Drawer', 'Drawer.js'), leftOut],
+  [path.join(paper, 'components', 'Avatar', 'Avatar.js'), leftOut],
   // Paper's default icon set: the app draws paper's few icons with Ionicons instead.
   [
     require.resolve('@expo/vector-icons/MaterialCommunityIcons'),
