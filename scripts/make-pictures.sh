@@ -202,14 +202,17 @@ ball "$T/ball-512.png" 512
 echo "assets/"
 
 # ------------------------------------------------------------------ logo ---
-# 120x48, drawn at 4x and reduced for clean edges.
+# 120x48 points, drawn at 4x and reduced to 3x (360x144 pixels), for clean edges on dense
+# screens; the app draws it at its size in points (src/ui/logo.ts). The page's first paint
+# (public/index.html) inlines a 1x copy.
 convert -size 480x192 xc:none \
   \( "$T/emblem-trim.png" -resize x180 \) -gravity west -geometry +4+0 -compose Over -composite \
   \( -background none -fill "$INK" -font "$FONT" -size 320x -gravity center label:ZANDORI -trim +repage \) \
   -gravity northwest -geometry +156+46 -composite \
   -fill "$GREEN" -draw "polygon 156,128 470,128 462,146 156,146" \
   -fill "$MINT" -draw "polygon 156,152 440,152 434,162 156,162" \
-  -resize 120x48 "$T/logo.png"
+  "$T/logo-4x.png"
+convert "$T/logo-4x.png" -resize 360x144 "$T/logo.png"
 save "$T/logo.png" "$A/logo-zandori.png"
 
 # ------------------------------------------------------------------ icon ---

@@ -12,13 +12,12 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
+import { logo, LOGO_SIZE } from '@/ui/logo';
 
 import { MainRegion } from './MainRegion';
 import type { TabParamList, TabScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-const logo = require('../../../assets/logo-zandori.png');
 
 /** A tab's header: the green bar with the tab's title. */
 const titled = (title: string): BottomTabNavigationOptions => ({
@@ -36,7 +35,7 @@ function HomeHeader() {
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   return (
     <HeaderBar
-      left={<Image source={logo} accessibilityLabel="Zandori" />}
+      left={<Image source={logo} style={LOGO_SIZE} accessibilityLabel="Zandori" />}
       right={
         <IconButton
           name="search-outline"

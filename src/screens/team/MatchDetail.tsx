@@ -5,12 +5,12 @@ import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigat
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { logo } from '@/ui/logo';
 import { LogoRing } from '@/ui/LogoRing';
 import { Page } from '@/ui/Page';
 import { ShareButton } from '@/ui/ShareButton';
 
 const background = require('../../../assets/bg-fixtures-card.png');
-const logo = require('../../../assets/logo-zandori.png');
 const partners = [
   { label: 'Partner', source: require('../../../assets/partner.png') },
   { label: 'Official Drinks', source: require('../../../assets/official-drinks.png') },

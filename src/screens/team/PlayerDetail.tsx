@@ -16,13 +16,12 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { GenderChip } from '@/ui/GenderChip';
 import { GreyText } from '@/ui/GreyText';
 import { LabelChip } from '@/ui/LabelChip';
+import { logo } from '@/ui/logo';
 import { LogoRing } from '@/ui/LogoRing';
 import { Page } from '@/ui/Page';
 import { HeaderStrip } from '@/ui/PageStrips';
 import { pictureSource } from '@/ui/picture';
 import { ShareButton } from '@/ui/ShareButton';
-
-const logo = require('../../../assets/logo-zandori.png');
 
 /** A fact as sent, or "-" when the server sent null or nothing; 0 and an empty text stay. */
 export const factText = (value: string | null | undefined): string =>

@@ -1,0 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..', '..');
+const page = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+
+test("the page's first paint draws the strip the app draws, inlined", () => {
+  const strip = readFileSync(path.join(root, 'assets', 'bg-header.png')).toString('base64');
+  expect(page).toContain(`url('data:image/png;base64,${strip}')`);
+  expect(page).toContain('<div class="first-paint-strip"></div>');
+});
