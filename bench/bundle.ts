@@ -12,11 +12,11 @@ export const root = path.resolve(__dirname, '..');
 const jsDir = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
 
 /**
- * Exports the web app into `dist` with its API at `apiUrl`. Metro gets a cache of its own: its
- * shared cache keeps modules transformed with another build's EXPO_PUBLIC_* values.
+ * Exports the web app into `dist` with its API at `apiUrl`. Metro's cache is cleared first: it
+ * keeps modules transformed with another build's EXPO_PUBLIC_* values.
  */
 export function buildWeb(dist: string, apiUrl: string) {
-  exportWeb(root, dist, { EXPO_PUBLIC_API_URL: apiUrl });
+  exportWeb(root, dist, { EXPO_PUBLIC_API_URL: apiUrl }, ['--clear']);
 }
 
 export const bareRoot = path.join(root, 'bench', 'bare');
@@ -26,7 +26,7 @@ export const bareRoot = path.join(root, 'bench', 'bare');
  * defaults, so without the tree shaking that the app's metro.config.js turns on.
  */
 export function buildBare(dist: string) {
-  exportWeb(bareRoot, dist, {});
+  exportWeb(bareRoot, dist, {}, []);
 }
 
 /** The environment without tree-shaking switches: each project's own config decides. */
@@ -39,12 +39,12 @@ function withoutTreeShaking(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   return rest;
 }
 
-function exportWeb(project: string, dist: string, env: Record<string, string>) {
+function exportWeb(project: string, dist: string, env: Record<string, string>, flags: string[]) {
   const tmp = path.join(root, 'bench', '.artifacts', 'tmp');
   mkdirSync(tmp, { recursive: true });
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist, ...flags],
     {
       cwd: project,
       // The build's log goes to stderr: stdout is the report.

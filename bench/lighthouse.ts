@@ -2,7 +2,8 @@
  * Lighthouse's audits of a page, at its default mobile settings (a phone's screen, simulated slow
  * 4G and a 4× slower processor), run against a Chromium the benchmark has started.
  */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Flags, Result } from 'lighthouse';
 
@@ -35,7 +36,11 @@ export interface Audit {
   failed: Record<Exclude<Category, 'performance'>, string[]>;
 }
 
-export async function audit(url: string, port: number): Promise<Audit> {
+/** Where each run's whole report is kept, for a look at what the tables sum up. */
+export const REPORTS = path.join(__dirname, '.artifacts', 'lighthouse');
+
+/** Audits `url`, keeping the whole report as `<name>.json` in REPORTS. */
+export async function audit(url: string, port: number, name: string): Promise<Audit> {
   // Lighthouse is an ES module only; the benchmark runs as CommonJS.
   const { default: lighthouse } = await import('lighthouse');
   const flags: Flags = {
@@ -48,6 +53,8 @@ export async function audit(url: string, port: number): Promise<Audit> {
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  mkdirSync(REPORTS, { recursive: true });
+  writeFileSync(path.join(REPORTS, `${name}.json`), JSON.stringify(lhr));
   const scores = {} as Audit['scores'];
   const failed = {} as Audit['failed'];
   for (const category of CATEGORIES) {

@@ -228,7 +228,8 @@ async function main(): Promise<number> {
           for (let run = 1; run <= options.audits; run++) {
             for (const which of ['app', 'bare'] as const) {
               const url = `${which === 'app' ? web.url : bare.url}${page.path}`;
-              const result = await audit(url, DEVTOOLS_PORT);
+              const name = `${which}${page.path.replace(/\W+/g, '-')}${run}`;
+              const result = await audit(url, DEVTOOLS_PORT, name);
               runs[which].push(result);
               log(
                 `lighthouse ${which} ${page.path} ${run}: performance ${result.scores.performance}`,

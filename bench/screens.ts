@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { shows } from '../e2e/walk';
 import type { EndpointKey } from '../server/app';
 import { generateAnswer } from '../server/generate';
 import type {
@@ -51,8 +52,9 @@ export interface Screen {
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
+/** A button by a text it shows: rows and cards are named by all they show. */
+export const button = (page: Page, text: string) =>
+  visible(page.getByRole('button', { name: shows(text) }));
 
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name }));
 
