@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { PlayerSearch } from '@/screens/search/PlayerSearch';
 import { TeamSearch } from '@/screens/search/TeamSearch';
 
-import { topTabOptions, topTabsStyle } from './topTabOptions';
+import { useTopTabs } from './topTabOptions';
 import type { SearchTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<SearchTabParamList>();
@@ -13,12 +13,9 @@ const Tabs = createMaterialTopTabNavigator<SearchTabParamList>();
  * reads it); without it, on the players.
  */
 export function SearchTopTabs() {
+  const tabs = useTopTabs();
   return (
-    <Tabs.Navigator
-      initialRouteName="Players Search"
-      screenOptions={topTabOptions}
-      style={topTabsStyle}
-    >
+    <Tabs.Navigator initialRouteName="Players Search" {...tabs}>
       <Tabs.Screen name="Players Search" component={PlayerSearch} options={{ title: 'Players' }} />
       <Tabs.Screen name="Teams Search" component={TeamSearch} options={{ title: 'Teams' }} />
     </Tabs.Navigator>

@@ -4,16 +4,17 @@ import { TeamDetails } from '@/screens/team/TeamDetails';
 import { TeamPlayers } from '@/screens/team/TeamPlayers';
 import { TeamSchedule } from '@/screens/team/TeamSchedule';
 
-import { topTabOptions, topTabsStyle } from './topTabOptions';
+import { useTopTabs } from './topTabOptions';
 import type { LeagueStackScreenProps, TeamTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<TeamTabParamList>();
 
 /** "Team Details": a team's standing, schedule and players in one event, given as `temp`. */
 export function TeamTopTabs({ route }: LeagueStackScreenProps<'Team Details'>) {
+  const tabs = useTopTabs();
   const temp = { temp: route.params.team };
   return (
-    <Tabs.Navigator screenOptions={topTabOptions} style={topTabsStyle}>
+    <Tabs.Navigator {...tabs}>
       <Tabs.Screen
         name="Team Standing"
         component={TeamDetails}

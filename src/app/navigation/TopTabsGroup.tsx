@@ -4,16 +4,17 @@ import { EventDetails } from '@/screens/league/EventDetails';
 import { Schedule } from '@/screens/league/Schedule';
 import { Team } from '@/screens/league/Team';
 
-import { topTabOptions, topTabsStyle } from './topTabOptions';
+import { useTopTabs } from './topTabOptions';
 import type { EventTabParamList, LeagueStackScreenProps } from './types';
 
 const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
 
 /** "Event Details": standing, schedule and teams of one event, each tab given it as `temp`. */
 export function TopTabsGroup({ route }: LeagueStackScreenProps<'Event Details'>) {
+  const tabs = useTopTabs();
   const temp = { temp: route.params.event };
   return (
-    <Tabs.Navigator screenOptions={topTabOptions} style={topTabsStyle}>
+    <Tabs.Navigator {...tabs}>
       <Tabs.Screen
         name="Main"
         component={EventDetails}

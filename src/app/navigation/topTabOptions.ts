@@ -1,10 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
 
 /** The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. */
-export const topTabOptions: MaterialTopTabNavigationOptions = {
+const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
   tabBarInactiveTintColor: colors.inactiveTopTab,
@@ -17,7 +17,17 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
  * `overflow: clip` clips the same but cannot be scrolled. (React Native's style type does not
  * know the value; react-native-web hands it to the browser as written.)
  */
-export const topTabsStyle = Platform.select<ViewStyle>({
+const topTabsStyle = Platform.select<ViewStyle>({
   web: { overflow: 'clip' as ViewStyle['overflow'] },
   default: {},
 });
+
+/**
+ * The props of the three top-tab groups: their look and style, and the window's width as the
+ * pager's first layout. Without it the pager learns its width only after its first frame, and
+ * the tabs are drawn squeezed at the left for that frame before they spread across.
+ */
+export function useTopTabs() {
+  const { width } = useWindowDimensions();
+  return { screenOptions: topTabOptions, style: topTabsStyle, initialLayout: { width } };
+}
