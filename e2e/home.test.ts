@@ -11,7 +11,8 @@ const stage = useStage();
 
 /**
  * Run before the app starts: keeps a log of what the upcoming and news sections show after
- * every change of the page: the empty card, nothing yet (their placeholders), or the data.
+ * every change of the page that the browser can see: the empty card, nothing yet (their
+ * placeholders), or the data; and the page's layout shift.
  * A plain script, so that no helper of the test's compiler ends up in the page.
  */
 const watchFaces = `
@@ -25,6 +26,10 @@ const watchFaces = `
       : text.includes('Posted on : ') ? 'data' : 'loading';
     return upcoming + '/' + news;
   };
+  window.shifted = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.shifted += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   new MutationObserver(() => {
     const face = faceOf(document.body ? document.body.textContent : '');
     if (face !== 'none' && window.faces[window.faces.length - 1] !== face) window.faces.push(face);
@@ -62,7 +67,9 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
-test('Home draws the empty cards first, then the placeholders, then the data', async () => {
+// The sections' first draw (the hooks' initial values, an empty list) is replaced before the
+// browser shows it: the first frame already holds the placeholders, and nothing below them jumps.
+test('Home shows the placeholders from its first frame, then the data', async () => {
   const page = await stage.openApp();
   await page.addInitScript({ content: watchFaces });
   await page.reload();
@@ -72,8 +79,11 @@ test('Home draws the empty cards first, then the placeholders, then the data', a
   // Each section by itself, as the two answers may land in different frames.
   const sequence = (at: number) =>
     faces.map((face) => face.split('/')[at]).filter((face, i, all) => face !== all[i - 1]);
-  assert.deepEqual(sequence(0), ['empty', 'loading', 'data'], faces.join(' '));
-  assert.deepEqual(sequence(1), ['empty', 'loading', 'data'], faces.join(' '));
+  assert.deepEqual(sequence(0), ['loading', 'data'], faces.join(' '));
+  assert.deepEqual(sequence(1), ['loading', 'data'], faces.join(' '));
+  // Layout shift, as the browser scores it: a jump of the shop teaser below would be about 0.2.
+  const shifted: number = await page.evaluate('window.shifted');
+  assert.ok(shifted < 0.01, `the page shifted by ${shifted}`);
   await snap(page, 'home');
 });
 
