@@ -12,7 +12,7 @@ const stage = useStage();
 /**
  * Run before the app starts: keeps a log of what the upcoming and news sections show after
  * every change of the page that the browser can see: the empty card, nothing yet (their
- * placeholders), or the data; and the page's layout shift.
+ * placeholders), or the data; how many placeholders gleamed at once; and the page's layout shift.
  * A plain script, so that no helper of the test's compiler ends up in the page.
  */
 const watchFaces = `
@@ -30,7 +30,13 @@ const watchFaces = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.shifted += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  window.gleaming = 0;
   new MutationObserver(() => {
+    // The placeholders' gleams: CSS animations of one second, running.
+    const gleams = document.getAnimations().filter(
+      (animation) => animation.playState === 'running' && animation.effect.getTiming().duration === 1000,
+    );
+    window.gleaming = Math.max(window.gleaming, gleams.length);
     const face = faceOf(document.body ? document.body.textContent : '');
     if (face !== 'none' && window.faces[window.faces.length - 1] !== face) window.faces.push(face);
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -81,6 +87,7 @@ test('Home shows the placeholders from its first frame, then the data', async ()
     faces.map((face) => face.split('/')[at]).filter((face, i, all) => face !== all[i - 1]);
   assert.deepEqual(sequence(0), ['loading', 'data'], faces.join(' '));
   assert.deepEqual(sequence(1), ['loading', 'data'], faces.join(' '));
+  assert.ok((await page.evaluate('window.gleaming')) > 0, 'the placeholders did not gleam');
   // Layout shift, as the browser scores it: a jump of the shop teaser below would be about 0.2.
   const shifted: number = await page.evaluate('window.shifted');
   assert.ok(shifted < 0.01, `the page shifted by ${shifted}`);

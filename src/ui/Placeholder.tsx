@@ -1,15 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from './colors';
-import { useGleam } from './gleam';
+import { Gleam } from './Gleam';
 
 /** The placeholder's size when a screen gives none. */
 const DEFAULT_WIDTH = 200;
 const DEFAULT_HEIGHT = 15;
-
-const shimmerColors = [colors.placeholder, colors.placeholderGleam, colors.placeholder] as const;
 
 interface PlaceholderProps {
   /** A size, or a share of the row such as "50%"; the default width when omitted. */
@@ -27,23 +24,15 @@ export function Placeholder({ width, height, round = false, style }: Placeholder
   const blockHeight = height ?? DEFAULT_HEIGHT;
   // A share of the row is at most the window wide; the gleam crosses that distance.
   const span = typeof blockWidth === 'number' ? blockWidth : window;
-  const gleam = useGleam(span);
   const shape: ViewStyle = { width: blockWidth, height: blockHeight };
   if (round) shape.borderRadius = Math.max(span, blockHeight) / 2;
   return (
     <View style={[styles.block, shape, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { width: span }, gleam]}>
-        <LinearGradient
-          colors={shimmerColors}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <Gleam span={span} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 4, overflow: 'hidden', backgroundColor: shimmerColors[0] },
+  block: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.placeholder },
 });

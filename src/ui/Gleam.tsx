@@ -1,8 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-/** How long the gleam takes to cross a placeholder. */
-export const SWEEP_MS = 1000;
+import { GLEAM_COLORS, SWEEP_MS } from './sweep';
 
 /**
  * One sweep shared by every placeholder on screen: a value running from 0 to 1 and again, started
@@ -21,8 +21,8 @@ const loop = Animated.loop(
 );
 let drawn = 0;
 
-/** The style that moves a placeholder's gleam layer, `span` wide, across a block as wide. */
-export function useGleam(span: number) {
+/** A placeholder's gleam: a gradient layer `span` wide, swept across a block as wide. */
+export function Gleam({ span }: { span: number }) {
   useEffect(() => {
     if (drawn++ === 0) loop.start();
     return () => {
@@ -32,9 +32,15 @@ export function useGleam(span: number) {
       }
     };
   }, []);
-  return {
-    transform: [
-      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-span, span] }) },
-    ],
-  };
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-span, span] });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { width: span, transform: [{ translateX }] }]}>
+      <LinearGradient
+        colors={GLEAM_COLORS}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
 }
