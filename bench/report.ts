@@ -61,9 +61,15 @@ export interface StartResult {
   bare: number[];
 }
 
+/** A heap snapshot's bytes: V8's compiled code and its data, and everything else in the JS heap. */
+export interface HeapSplit {
+  code: number;
+  objects: number;
+}
+
 export interface HeapResult {
-  /** The used JS heap after so many visits, each read after a forced GC. */
-  points: { cycles: number; bytes: number }[];
+  /** The used JS heap after so many visits, each read after a forced GC, and its snapshot's split. */
+  points: ({ cycles: number; bytes: number } & HeapSplit)[];
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -164,19 +170,33 @@ export function totalsTable(
     ]);
   }
   if (heap) {
-    const at = (cycles: number) => heap.points.find((point) => point.cycles === cycles)?.bytes;
+    const at = (cycles: number) => heap.points.find((point) => point.cycles === cycles);
     for (const goal of HEAP_GOALS) {
       const from = at(goal.from);
       const to = at(goal.to);
       if (from === undefined || to === undefined) continue;
-      const growth = growthOf(from, to);
+      const growth = growthOf(from.bytes, to.bytes);
+      const visits = `${goal.from}th visit → ${goal.to}th`;
       rows.push([
-        `JS heap, open and close "Event Details": ${goal.from}th visit → ${goal.to}th (${mb(from)} → ${mb(to)})`,
+        `JS heap, open and close "Event Details": ${visits} (${mb(from.bytes)} → ${mb(to.bytes)})`,
         percent(growth),
         '–',
         met(growth <= goal.percent),
         `≤ ${goal.percent} %`,
       ]);
+      // The parts as the snapshots count them, each as a share of the used heap at the first visit.
+      for (const [part, key] of [
+        ["of which V8's compiled code (heap snapshots)", 'code'],
+        ['of which the app: objects, strings, DOM wrappers (heap snapshots)', 'objects'],
+      ] as const) {
+        rows.push([
+          `${part}: ${visits} (${mb(from[key])} → ${mb(to[key])})`,
+          percent((100 * (to[key] - from[key])) / from.bytes),
+          '–',
+          '',
+          '',
+        ]);
+      }
     }
   }
   return table(['Measure', 'The app', 'Bare app', 'Ratio / result', 'Goal'], rows);

@@ -18,7 +18,8 @@
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
  * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
- * "bundle", "start", "heap", "lighthouse"), --audits=N (Lighthouse runs per page, default 3).
+ * "bundle", "start", "heap", "lighthouse"), --audits=N (Lighthouse runs per page, default 3),
+ * --heap-snapshots (keeps the heap's snapshots in bench/.artifacts/heap/).
  */
 import path from 'node:path';
 
@@ -67,6 +68,7 @@ interface Options {
   cycles: number;
   starts: number;
   audits: number;
+  snapshots: boolean;
   only: Set<string> | null;
 }
 
@@ -78,11 +80,13 @@ function parseOptions(args: string[]): Options {
     cycles: 200,
     starts: 9,
     audits: 3,
+    snapshots: false,
     only: null,
   };
   for (const arg of args) {
     const [name, value] = arg.split('=', 2);
     if (name === '--no-build') options.build = false;
+    else if (name === '--heap-snapshots') options.snapshots = true;
     else if (name === '--dist' && value) options.dist = path.resolve(value);
     else if (['--runs', '--cycles', '--starts', '--audits'].includes(name) && Number(value) >= 1) {
       options[name.slice(2) as 'runs' | 'cycles' | 'starts' | 'audits'] = Math.floor(Number(value));
@@ -257,8 +261,13 @@ async function main(): Promise<number> {
     if (wanted('heap')) {
       log(`opening and closing "Event Details" ${options.cycles} times`);
       try {
-        heap = await heapAfterCycles(browser, server, web.url, options.cycles, (done) =>
-          log(`  ${done} of ${options.cycles}`),
+        heap = await heapAfterCycles(
+          browser,
+          server,
+          web.url,
+          options.cycles,
+          (done) => log(`  ${done} of ${options.cycles}`),
+          options.snapshots ? path.join(root, 'bench', '.artifacts', 'heap') : undefined,
         );
       } catch (error) {
         failures.push(`heap: ${message(error)}`);
