@@ -87,7 +87,8 @@ test('Home shows the placeholders from its first frame, then the data', async ()
     faces.map((face) => face.split('/')[at]).filter((face, i, all) => face !== all[i - 1]);
   assert.deepEqual(sequence(0), ['loading', 'data'], faces.join(' '));
   assert.deepEqual(sequence(1), ['loading', 'data'], faces.join(' '));
-  assert.ok((await page.evaluate('window.gleaming')) > 0, 'the placeholders did not gleam');
+  const gleaming: number = await page.evaluate('window.gleaming');
+  assert.ok(gleaming > 0, 'the placeholders did not gleam');
   // Layout shift, as the browser scores it: a jump of the shop teaser below would be about 0.2.
   const shifted: number = await page.evaluate('window.shifted');
   assert.ok(shifted < 0.01, `the page shifted by ${shifted}`);
