@@ -10,26 +10,31 @@ import type { RootStackParamList } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;
 
-/** The screens that open from their address: the bottom tabs, the two searches and the shop. */
-const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  screens: {
-    Home: {
-      path: '',
-      initialRouteName: 'TabGroup',
-      screens: {
-        TabGroup: {
-          path: '',
-          screens: { Home: '', Leagues: 'league', ZND360: 'media', More: 'more' },
-        },
-        Search: {
-          path: 'search',
-          screens: { 'Players Search': 'players', 'Teams Search': 'teams' },
-        },
-        Merchandise: 'shop',
-      },
-    },
+/** The Home group's screens that open from an address: the tabs, the two searches, the shop. */
+const homeScreens = {
+  TabGroup: {
+    path: '',
+    screens: { Home: '', Leagues: 'league', ZND360: 'media', More: 'more' },
   },
+  Search: {
+    path: 'search',
+    screens: { 'Players Search': 'players', 'Teams Search': 'teams' },
+  },
+  Merchandise: 'shop',
 };
+
+/** The addresses of the screens, with the tab bar as the Home group's first screen. */
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: { Home: { path: '', initialRouteName: 'TabGroup', screens: homeScreens } },
+};
+
+/**
+ * The same addresses without the initial screen, for reading an address: the library matches a
+ * stack with its initial screen by `localeCompare`, whose first call in a page builds the
+ * locale's collator, about 10 ms of every start in a browser. `stateAt` puts the tab bar under
+ * the screen itself.
+ */
+const paths: typeof config = { screens: { Home: { path: '', screens: homeScreens } } };
 
 /**
  * The screens drawn from records handed on (an event, a team, a match, an athlete...). The
@@ -94,8 +99,20 @@ export function addressOf(state: State): string {
 export function stateAt(address: string) {
   const segments = address.split(/[?#]/)[0].split('/').filter(Boolean);
   if (slugs.has(segments.at(-1) ?? '')) segments.pop();
-  return getStateFromPath(`/${segments.join('/')}`, config);
+  const state = getStateFromPath(`/${segments.join('/')}`, paths);
+  const home = state?.routes[0]?.state;
+  if (home && home.routes[0]?.name !== 'TabGroup') {
+    return { ...state, routes: [{ ...state.routes[0], state: underTabs(home) }] };
+  }
+  return state;
 }
+
+/** A Home group's state with the tab bar under its screen, to go back to. */
+const underTabs = (home: PartialState<NavigationState>): PartialState<NavigationState> => ({
+  ...home,
+  index: 1,
+  routes: [{ name: 'TabGroup' }, ...home.routes],
+});
 
 /** Browser history and addresses, for the web build. */
 export const linking: LinkingOptions<RootStackParamList> = {
