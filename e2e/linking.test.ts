@@ -83,13 +83,21 @@ test('a reload shows the same screen, or for a record screen the tab its road st
   const page = await stage.openApp();
   await toTeamSearch(page);
   await at(page, '/search/teams', 'Teams');
+  const homeRequests = () => sent('news') + sent('upcoming');
+  const beforeReload = homeRequests();
   await page.reload();
   await waitShown(page, { placeholder: 'Search your teams...' });
   await at(page, '/search/teams', 'Teams');
-  // The tab bar lies under the search opened from its address: back goes to it.
+  // The tab bar lies under the search opened from its address: back goes to it. It is drawn,
+  // and Home fetches, only then.
+  await page.waitForTimeout(1000);
+  assert.equal(homeRequests(), beforeReload, 'Home fetched under the search');
   await goBack(page);
   await waitShown(page, button('Search'));
   await at(page, '/', 'Home');
+  const until = Date.now() + 5000;
+  while (homeRequests() < beforeReload + 2 && Date.now() < until) await page.waitForTimeout(50);
+  assert.equal(homeRequests(), beforeReload + 2);
 
   await toStates(page);
   await page.reload();

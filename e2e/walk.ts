@@ -92,10 +92,10 @@ export async function tap(page: Page, target: Target, timeout = 5000): Promise<v
 
 /**
  * The loading faces on screen: shimmering placeholder blocks and spinners. A shimmer block is
- * a grey base holding a moving view that holds the gradient with its lighter gleam.
+ * one element whose own style holds the gradient with its lighter gleam.
  */
 const loadingFaces =
-  'div:has(> div > [style*="linear-gradient"][style*="rgb(197, 197, 197)"]), [role="progressbar"]';
+  '[style*="linear-gradient"][style*="rgb(197, 197, 197)"], [role="progressbar"]';
 
 // The browser's own selector engine: Playwright's reading of `:has` is slow on long lists.
 export const placeholdersShown = (page: Page) =>

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { GLEAM_COLORS, SWEEP_MS } from './sweep';
 
@@ -21,8 +29,20 @@ const loop = Animated.loop(
 );
 let drawn = 0;
 
-/** A placeholder's gleam: a gradient layer `span` wide, swept across a block as wide. */
-export function Gleam({ span }: { span: number }) {
+export interface GleamProps {
+  /** The block's width: points, or a share of the row. */
+  width: number | `${number}%`;
+  /** The block: its size, shape and grey. */
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * A placeholder's block with its gleam: a gradient layer as wide as the block (the window, for a
+ * share of the row), swept across it.
+ */
+export function Gleam({ width, style }: GleamProps) {
+  const window = useWindowDimensions().width;
+  const span = typeof width === 'number' ? width : window;
   useEffect(() => {
     if (drawn++ === 0) loop.start();
     return () => {
@@ -34,13 +54,17 @@ export function Gleam({ span }: { span: number }) {
   }, []);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-span, span] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { width: span, transform: [{ translateX }] }]}>
-      <LinearGradient
-        colors={GLEAM_COLORS}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </Animated.View>
+    <View style={style}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { width: span, transform: [{ translateX }] }]}
+      >
+        <LinearGradient
+          colors={GLEAM_COLORS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
   );
 }

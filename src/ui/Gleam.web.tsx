@@ -1,50 +1,49 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { GleamProps } from './Gleam';
 import { GLEAM_COLORS, SWEEP_MS } from './sweep';
 
-/** react-native-web's CSS animation styles, which React Native's types do not know. */
-interface CssAnimation {
-  animationKeyframes: Record<string, { transform: string }>[];
+/** react-native-web's CSS styles for a background and its animation, unknown to React Native's types. */
+interface CssGleam {
+  backgroundSize: string;
+  backgroundRepeat: string;
+  animationKeyframes: Record<string, { backgroundPosition: string }>[];
   animationDuration: string;
   animationTimingFunction: string;
   animationIterationCount: string;
 }
 
-const sweepAcross: CssAnimation = {
-  // A translation by the layer's own width: from one block's width before it to one after it.
+// The gradient lies in the middle third of a background three blocks wide. Moving the background
+// from its right end to its left end sweeps that third across the block, from before its left
+// edge to past its right one.
+const [grey, light] = GLEAM_COLORS;
+const gleam: CssGleam = {
+  backgroundSize: '300% 100%',
+  backgroundRepeat: 'no-repeat',
   animationKeyframes: [
-    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    { '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } },
   ],
   animationDuration: `${SWEEP_MS}ms`,
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 };
 
-const styles = StyleSheet.create({ sweep: sweepAcross as ViewStyle });
+const styles = StyleSheet.create({ gleam: gleam as ViewStyle });
 
-// The browser draws the gradient itself: no gradient component, which would measure its box.
+// The gradient itself stands in the element's own style, where the page's tests find a placeholder.
 const gradient = {
-  backgroundImage: `linear-gradient(90deg, ${GLEAM_COLORS.join(', ')})`,
+  backgroundImage: `linear-gradient(90deg, ${grey} 33.33%, ${light} 50%, ${grey} 66.67%)`,
 } as ViewStyle;
 
 /**
- * A placeholder's gleam in a browser: a CSS animation, which the compositor runs without a script
- * task per frame. Each starts at the phase of the wall clock, so that all placeholders on screen
- * gleam together, as one shared sweep would.
+ * A placeholder's block with its gleam, in a browser: one element, whose background the browser
+ * moves by a CSS animation, without a script task per frame. Each starts at the phase of the wall
+ * clock, so that all placeholders on screen gleam together, as one shared sweep would.
  */
-export function Gleam({ span }: { span: number }) {
+export function Gleam({ style }: GleamProps) {
   const [phase] = useState(() => -(Date.now() % SWEEP_MS));
   return (
-    <View
-      style={[
-        StyleSheet.absoluteFill,
-        { width: span },
-        styles.sweep,
-        { animationDelay: `${phase}ms` } as ViewStyle,
-      ]}
-    >
-      <View style={[StyleSheet.absoluteFill, gradient]} />
-    </View>
+    <View style={[style, styles.gleam, gradient, { animationDelay: `${phase}ms` } as ViewStyle]} />
   );
 }

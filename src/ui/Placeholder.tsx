@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { Gleam } from './Gleam';
@@ -19,18 +19,13 @@ interface PlaceholderProps {
 
 /** A grey shimmering block standing in for text, a picture or a figure still to come. */
 export function Placeholder({ width, height, round = false, style }: PlaceholderProps) {
-  const window = useWindowDimensions().width;
   const blockWidth = width ?? DEFAULT_WIDTH;
   const blockHeight = height ?? DEFAULT_HEIGHT;
-  // A share of the row is at most the window wide; the gleam crosses that distance.
-  const span = typeof blockWidth === 'number' ? blockWidth : window;
   const shape: ViewStyle = { width: blockWidth, height: blockHeight };
-  if (round) shape.borderRadius = Math.max(span, blockHeight) / 2;
-  return (
-    <View style={[styles.block, shape, style]}>
-      <Gleam span={span} />
-    </View>
-  );
+  // Round: a disc, or a pill when the width is a share of the row.
+  if (round)
+    shape.borderRadius = Math.max(typeof blockWidth === 'number' ? blockWidth : 0, blockHeight) / 2;
+  return <Gleam width={blockWidth} style={[styles.block, shape, style]} />;
 }
 
 const styles = StyleSheet.create({

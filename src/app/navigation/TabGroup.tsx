@@ -14,7 +14,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
 import { logo, LOGO_SIZE } from '@/ui/logo';
 
-import { MainRegion } from './MainRegion';
+import { TabRegion } from './MainRegion';
 import type { TabParamList, TabScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -54,7 +54,7 @@ export function TabGroup() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      screenLayout={MainRegion}
+      screenLayout={TabRegion}
       // The bar is the page's navigation region for screen readers.
       tabBar={(props) => (
         <View role="navigation">
