@@ -64,6 +64,11 @@ export default [
     },
   },
   {
+    // The navigators load the modules of their later screens when first drawn (`getComponent`).
+    files: ['src/app/navigation/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests set up their demo server at file level; they hold no components of their own.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,33 +1,58 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './colors';
-import { Gleam } from './Gleam';
+import { BLOCK, GLEAM_COLORS, type PlaceholderProps, shapeOf, SWEEP_MS } from './placeholderLook';
 
-/** The placeholder's size when a screen gives none. */
-const DEFAULT_WIDTH = 200;
-const DEFAULT_HEIGHT = 15;
+/**
+ * One sweep shared by every placeholder on screen: a value running from 0 to 1 and again, started
+ * while at least one placeholder is drawn and stopped when the last one goes. The native driver
+ * runs it on the UI thread, so a loading face costs the JavaScript thread nothing per frame.
+ */
+const sweep = new Animated.Value(0);
+const loop = Animated.loop(
+  Animated.timing(sweep, {
+    toValue: 1,
+    duration: SWEEP_MS,
+    easing: Easing.linear,
+    useNativeDriver: true,
+    isInteraction: false,
+  }),
+);
+let drawn = 0;
 
-interface PlaceholderProps {
-  /** A size, or a share of the row such as "50%"; the default width when omitted. */
-  width?: number | `${number}%`;
-  height?: number;
-  /** Stands for a logo or an avatar. */
-  round?: boolean;
-  style?: StyleProp<ViewStyle>;
+/**
+ * A grey shimmering block standing in for text, a picture or a figure still to come: a gradient
+ * layer as wide as the block (the window, for a share of the row) swept across it.
+ */
+export function Placeholder(props: PlaceholderProps) {
+  const window = useWindowDimensions().width;
+  const shape = shapeOf(props);
+  const span = typeof shape.width === 'number' ? shape.width : window;
+  useEffect(() => {
+    if (drawn++ === 0) loop.start();
+    return () => {
+      if (--drawn === 0) {
+        loop.stop();
+        sweep.setValue(0);
+      }
+    };
+  }, []);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-span, span] });
+  return (
+    <View style={[styles.block, shape, props.style]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { width: span, transform: [{ translateX }] }]}
+      >
+        <LinearGradient
+          colors={GLEAM_COLORS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
 }
 
-/** A grey shimmering block standing in for text, a picture or a figure still to come. */
-export function Placeholder({ width, height, round = false, style }: PlaceholderProps) {
-  const blockWidth = width ?? DEFAULT_WIDTH;
-  const blockHeight = height ?? DEFAULT_HEIGHT;
-  const shape: ViewStyle = { width: blockWidth, height: blockHeight };
-  // Round: a disc, or a pill when the width is a share of the row.
-  if (round)
-    shape.borderRadius = Math.max(typeof blockWidth === 'number' ? blockWidth : 0, blockHeight) / 2;
-  return <Gleam width={blockWidth} style={[styles.block, shape, style]} />;
-}
-
-const styles = StyleSheet.create({
-  block: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.placeholder },
-});
+const styles = StyleSheet.create({ block: BLOCK });

@@ -1,19 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewsDetails } from '@/screens/home/NewsDetails';
-import { Merchandise } from '@/screens/more/Merchandise';
-import { MatchDetail } from '@/screens/team/MatchDetail';
-import { TeamInfo } from '@/screens/team/TeamInfo';
+import type { NewsDetails } from '@/screens/home/NewsDetails';
+import type { Merchandise } from '@/screens/more/Merchandise';
+import type { MatchDetail } from '@/screens/team/MatchDetail';
+import type { TeamInfo } from '@/screens/team/TeamInfo';
 import { stackHeader } from '@/ui/headerOptions';
 
 import { keepCovered } from './keepCovered';
 import { MainRegion, ownRegions } from './MainRegion';
-import { SearchTopTabs } from './SearchTopTabs';
+import type { SearchTopTabs } from './SearchTopTabs';
 import { TabGroup } from './TabGroup';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+/**
+ * The tab bar, and the pages opened over it. Each page's module is loaded when the page is first
+ * drawn (`getComponent`), so that its set-up stays out of the app's start.
+ */
 export function HomeStackGroup() {
   return (
     <Stack.Navigator initialRouteName="TabGroup" screenLayout={MainRegion}>
@@ -25,23 +29,27 @@ export function HomeStackGroup() {
       />
       <Stack.Screen
         name="Search"
-        component={SearchTopTabs}
+        getComponent={() => require('./SearchTopTabs').SearchTopTabs as typeof SearchTopTabs}
         options={stackHeader({ title: 'Search' })}
       />
       <Stack.Screen
         name="News Detail"
-        component={NewsDetails}
+        getComponent={() => require('@/screens/home/NewsDetails').NewsDetails as typeof NewsDetails}
         options={stackHeader({ title: 'News Detail', share: true })}
       />
       <Stack.Screen
         name="Merchandise"
-        component={Merchandise}
+        getComponent={() => require('@/screens/more/Merchandise').Merchandise as typeof Merchandise}
         options={stackHeader({ title: 'Merchandise' })}
       />
-      <Stack.Screen name="Match Details" component={MatchDetail} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Match Details"
+        getComponent={() => require('@/screens/team/MatchDetail').MatchDetail as typeof MatchDetail}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="Team Info"
-        component={TeamInfo}
+        getComponent={() => require('@/screens/team/TeamInfo').TeamInfo as typeof TeamInfo}
         options={{ ...stackHeader({ title: 'Team Info' }), ...keepCovered }}
       />
     </Stack.Navigator>

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { HomeStackGroup } from './HomeStackGroup';
 import { keepCovered } from './keepCovered';
-import { LeagueStackGroup } from './LeagueStackGroup';
+import type { LeagueStackGroup } from './LeagueStackGroup';
 import { linking } from './linking';
-import { MediaStackGroup } from './MediaStackGroup';
+import type { MediaStackGroup } from './MediaStackGroup';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -35,13 +35,26 @@ export function Navigation() {
   );
 }
 
-/** The root stack alone, for a test that brings its own container. */
+/**
+ * The root stack alone, for a test that brings its own container. The League and Media groups'
+ * modules are loaded when a group is first opened (`getComponent`).
+ */
 export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={HomeStackGroup} />
-      <Root.Screen name="League" component={LeagueStackGroup} options={keepCovered} />
-      <Root.Screen name="Media" component={MediaStackGroup} options={keepCovered} />
+      <Root.Screen
+        name="League"
+        getComponent={() =>
+          require('./LeagueStackGroup').LeagueStackGroup as typeof LeagueStackGroup
+        }
+        options={keepCovered}
+      />
+      <Root.Screen
+        name="Media"
+        getComponent={() => require('./MediaStackGroup').MediaStackGroup as typeof MediaStackGroup}
+        options={keepCovered}
+      />
     </Root.Navigator>
   );
 }

@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Home } from '@/screens/home/Home';
-import { League } from '@/screens/league/League';
-import { Media } from '@/screens/media/Media';
-import { Info } from '@/screens/more/Info';
+import type { League } from '@/screens/league/League';
+import type { Media } from '@/screens/media/Media';
+import type { Info } from '@/screens/more/Info';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -49,7 +49,10 @@ function HomeHeader() {
   );
 }
 
-/** The bottom tab bar of the Home group. */
+/**
+ * The bottom tab bar of the Home group. The modules of the tabs other than Home are loaded when
+ * the tab is first drawn (`getComponent`).
+ */
 export function TabGroup() {
   return (
     <Tabs.Navigator
@@ -73,17 +76,17 @@ export function TabGroup() {
       />
       <Tabs.Screen
         name="Leagues"
-        component={League}
+        getComponent={() => require('@/screens/league/League').League as typeof League}
         options={{ ...titled('Leagues'), tabBarIcon: icon('trophy', 'trophy-outline') }}
       />
       <Tabs.Screen
         name="ZND360"
-        component={Media}
+        getComponent={() => require('@/screens/media/Media').Media as typeof Media}
         options={{ ...titled('ZND360'), tabBarIcon: icon('film', 'film-outline') }}
       />
       <Tabs.Screen
         name="More"
-        component={Info}
+        getComponent={() => require('@/screens/more/Info').Info as typeof Info}
         options={{ ...titled('More'), tabBarIcon: icon('settings', 'settings-outline') }}
       />
     </Tabs.Navigator>

@@ -94,6 +94,7 @@ test.each([
   ['players', 'x=1&search=y%20', true],
 ] as const)('%s: submitting %p sends: %p', async (kind, text, sends) => {
   const { input, submit, sent, placeholders } = openSearch(kind);
+  const submittedAt = Date.now();
   submit(text);
   if (!sends) {
     expect(input.props.value).toBe('');
@@ -104,10 +105,11 @@ test.each([
     return;
   }
   expect(input.props.value).toBe(text);
-  await waitMs(400);
-  expect(placeholders()).toBe(2);
-  expect(sent()).toHaveLength(0);
+  await waitFor(() => expect(placeholders()).toBe(2));
   await waitFor(() => expect(sent()).toHaveLength(1), { timeout: 3000 });
+  // Sent once the search's wait of 500 ms is over, not before (read on the server's clock, so
+  // that a busy machine cannot make the test late).
+  expect(sent()[0].at - submittedAt).toBeGreaterThanOrEqual(495);
   // One query value holding the text exactly: nothing in it can add a parameter.
   expect(sent()[0].query).toEqual({ search: text });
   await waitFor(() => expect(placeholders()).toBe(0));

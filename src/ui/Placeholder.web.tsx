@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { GleamProps } from './Gleam';
-import { GLEAM_COLORS, SWEEP_MS } from './sweep';
+import { BLOCK, GLEAM_COLORS, type PlaceholderProps, shapeOf, SWEEP_MS } from './placeholderLook';
 
 /** react-native-web's CSS styles for a background and its animation, unknown to React Native's types. */
 interface CssGleam {
@@ -29,21 +28,20 @@ const gleam: CssGleam = {
   animationIterationCount: 'infinite',
 };
 
-const styles = StyleSheet.create({ gleam: gleam as ViewStyle });
+const styles = StyleSheet.create({ block: { ...BLOCK, ...(gleam as ViewStyle) } });
 
-// The gradient itself stands in the element's own style, where the page's tests find a placeholder.
-const gradient = {
-  backgroundImage: `linear-gradient(90deg, ${grey} 33.33%, ${light} 50%, ${grey} 66.67%)`,
-} as ViewStyle;
+// The gradient stands in the element's own style, where the page's tests find a placeholder.
+const gradient = `linear-gradient(90deg, ${grey} 33.33%, ${light} 50%, ${grey} 66.67%)`;
 
 /**
- * A placeholder's block with its gleam, in a browser: one element, whose background the browser
- * moves by a CSS animation, without a script task per frame. Each starts at the phase of the wall
- * clock, so that all placeholders on screen gleam together, as one shared sweep would.
+ * A grey shimmering block standing in for text, a picture or a figure still to come. In a browser
+ * it is one element, whose background the browser moves by a CSS animation, without a script task
+ * per frame. Each starts at the phase of the wall clock, so that all placeholders on screen gleam
+ * together, as one shared sweep would.
  */
-export function Gleam({ style }: GleamProps) {
+export function Placeholder(props: PlaceholderProps) {
   const [phase] = useState(() => -(Date.now() % SWEEP_MS));
-  return (
-    <View style={[style, styles.gleam, gradient, { animationDelay: `${phase}ms` } as ViewStyle]} />
-  );
+  // One object of the element's own, so that its style is worked out once.
+  const own = { ...shapeOf(props), backgroundImage: gradient, animationDelay: `${phase}ms` };
+  return <View style={[styles.block, own as ViewStyle, props.style]} />;
 }
