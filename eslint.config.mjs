@@ -32,7 +32,7 @@ export default [
   ...expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'bench/.artifacts/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
