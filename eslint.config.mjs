@@ -64,8 +64,9 @@ export default [
     },
   },
   {
-    // The navigators load the modules of their later screens when first drawn (`getComponent`).
-    files: ['src/app/navigation/*.tsx'],
+    // Loaded when first needed: the navigators' later screens (`getComponent`), and the records'
+    // schemas, with the first answer to decode.
+    files: ['src/app/navigation/*.tsx', 'src/api/decode.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

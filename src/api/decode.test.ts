@@ -5,6 +5,7 @@ import {
   squadDecoder,
   tournamentDetailDecoder,
 } from './decode';
+import type * as NewsFetch from './hooks/NewsFetch';
 import { MatchRecord, NewsRecord } from './records';
 import type { Result } from './request';
 
@@ -14,12 +15,12 @@ const listed = (decode: (value: unknown) => Result<Iterable<unknown>>) => (value
   return result.ok ? { ok: true, value: [...result.value] } : result;
 };
 
-const decodeNews = listed(listDecoder(NewsRecord));
-const decodeMatches = listed(listDecoder(MatchRecord));
+const decodeNews = listed(listDecoder(() => NewsRecord));
+const decodeMatches = listed(listDecoder(() => MatchRecord));
 
 describe('a container of another shape is a failure', () => {
   test.each([
-    ['a list endpoint', listDecoder(NewsRecord), [{ error: 'x' }, null, 3, 'text', true]],
+    ['a list endpoint', listDecoder(() => NewsRecord), [{ error: 'x' }, null, 3, 'text', true]],
     ['a record endpoint', tournamentDetailDecoder, [[], [{}], null, 3, 'text']],
     ['the shop', productDecoder, [[{}], null, 3, 'text']],
     ['the squad', squadDecoder, [[{ first_name: 'a' }], null, 3]],
@@ -109,4 +110,19 @@ test('squad headings: whole numbers first, rising, then the rest as sent', () =>
   const squad = result.ok && !Array.isArray(result.value) ? result.value : {};
   expect([...squad['2']!]).toEqual([]);
   expect([...squad['10']!]).toEqual([{ first_name: 'a' }]);
+});
+
+test('the schemas load with the first answer to decode, not with the app', () => {
+  jest.isolateModules(() => {
+    const loads = jest.fn();
+    jest.doMock('./records', () => {
+      loads();
+      return jest.requireActual('./records');
+    });
+    jest.requireActual('@/app/App');
+    expect(loads).not.toHaveBeenCalled();
+    const { decodeNews } = jest.requireActual<typeof NewsFetch>('./hooks/NewsFetch');
+    expect(decodeNews([{ title: 'a' }])).toMatchObject({ ok: true });
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
 });

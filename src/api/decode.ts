@@ -3,27 +3,36 @@
  * gives (an object where a list is due, a list where one record is due, null, a number) is a
  * failure, at once; inside the container every record decodes leniently (see records.ts). The
  * records of a list answer are decoded as they are drawn, each once (see recordList.ts).
+ *
+ * The schemas, and zod under them, are loaded with the first answer to decode, not with the app:
+ * building them is work that the first frames do not need. A decoder names its schema by a
+ * function of the loaded records.
  */
 import type * as z from 'zod/mini';
 
 import { RecordList } from './recordList';
-import {
-  elementDecoder,
-  type EventRecord,
-  EventRecord as EventSchema,
-  type ProductRecord,
-  ProductRecord as ProductSchema,
-  type SquadRecord,
-  SquadRecord as SquadSchema,
-  type TournamentDetailRecord,
-  TournamentDetailRecord as TournamentDetailSchema,
-} from './records';
+import type * as records from './records';
 import { failure, type Result } from './request';
 
 /** The hooks' first value and the answer "nothing here": an empty list. */
 export type EmptyList = never[];
 
 export type Decoder<T> = (value: unknown) => Result<T>;
+
+type Records = typeof records;
+
+/** Picks a decoder's schema out of the loaded records. */
+type SchemaOf<T> = (loaded: Records) => T;
+
+type RecordSchema<S extends z.core.$ZodLooseShape> = z.ZodMiniObject<S, z.core.$loose>;
+
+let loaded: Records | undefined;
+
+/** The records' schemas, loaded on first use. */
+function schemas(): Records {
+  loaded ??= require('./records') as Records;
+  return loaded;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,35 +50,43 @@ export type ListAnswer<T> = RecordList<T> | EmptyList;
 
 /** A list answer of records. Only the list is checked here; each record when it is first read. */
 export function listDecoder<S extends z.core.$ZodLooseShape>(
-  schema: z.ZodMiniObject<S, z.core.$loose>,
-): Decoder<ListAnswer<z.infer<typeof schema>>> {
-  const decode = elementDecoder(schema);
+  schema: SchemaOf<RecordSchema<S>>,
+): Decoder<ListAnswer<z.infer<RecordSchema<S>>>> {
+  let decode: ((value: unknown) => z.infer<RecordSchema<S>>) | undefined;
   return (value) => {
     if (!Array.isArray(value)) return failure('shape', `expected a list, got ${describe(value)}`);
-    return { ok: true, value: value.length === 0 ? [] : new RecordList(value, decode) };
+    if (value.length === 0) return { ok: true, value: [] };
+    decode ??= schemas().elementDecoder(schema(schemas()));
+    return { ok: true, value: new RecordList(value, decode) };
   };
 }
 
+const decodeEvents = listDecoder((loaded) => loaded.EventRecord);
+
 /** The age-group list, where the server's null means no events. */
-export const eventListDecoder: Decoder<ListAnswer<EventRecord>> = (value) =>
-  value === null ? { ok: true, value: [] } : listDecoder(EventSchema)(value);
+export const eventListDecoder: Decoder<ListAnswer<records.EventRecord>> = (value) =>
+  value === null ? { ok: true, value: [] } : decodeEvents(value);
 
 /** One tournament detail: an object. */
-export const tournamentDetailDecoder: Decoder<TournamentDetailRecord> = (value) =>
+export const tournamentDetailDecoder: Decoder<records.TournamentDetailRecord> = (value) =>
   isRecord(value)
-    ? parse(TournamentDetailSchema, value)
+    ? parse(schemas().TournamentDetailRecord, value)
     : failure('shape', `expected a record, got ${describe(value)}`);
 
 /** One record, or an empty list for "nothing here", as the shop and the squad answer. */
-function recordOrEmpty<T>(schema: z.ZodMiniType<T>): Decoder<T | EmptyList> {
+function recordOrEmpty<T>(schema: SchemaOf<z.ZodMiniType<T>>): Decoder<T | EmptyList> {
   return (value) => {
     if (Array.isArray(value) && value.length === 0) return { ok: true, value: [] };
     return isRecord(value)
-      ? parse(schema, value)
+      ? parse(schema(schemas()), value)
       : failure('shape', `expected a record, got ${describe(value)}`);
   };
 }
 
-export const productDecoder: Decoder<ProductRecord | EmptyList> = recordOrEmpty(ProductSchema);
+export const productDecoder: Decoder<records.ProductRecord | EmptyList> = recordOrEmpty(
+  (loaded) => loaded.ProductRecord,
+);
 
-export const squadDecoder: Decoder<SquadRecord | EmptyList> = recordOrEmpty(SquadSchema);
+export const squadDecoder: Decoder<records.SquadRecord | EmptyList> = recordOrEmpty(
+  (loaded) => loaded.SquadRecord,
+);

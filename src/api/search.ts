@@ -1,18 +1,22 @@
 import { useCallback, useState } from 'react';
 
 import { type ListAnswer, listDecoder } from './decode';
-import { PlayerRecord, TeamRecord } from './records';
+import type { PlayerRecord, TeamRecord } from './records';
 import type { Failure } from './request';
 import { API_URL } from './settings';
 import { fetchAnswer, type RequestOptions, useRequest } from './useFetch';
 
 /** The two searches: their address, the shortest text they send and their records. */
 export const searches = {
-  teams: { path: 'tournament/znd/teams?search=', minLength: 4, decode: listDecoder(TeamRecord) },
+  teams: {
+    path: 'tournament/znd/teams?search=',
+    minLength: 4,
+    decode: listDecoder((loaded) => loaded.TeamRecord),
+  },
   players: {
     path: 'tournament/znd/players?search=',
     minLength: 5,
-    decode: listDecoder(PlayerRecord),
+    decode: listDecoder((loaded) => loaded.PlayerRecord),
   },
 } as const;
 

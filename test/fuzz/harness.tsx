@@ -166,7 +166,7 @@ export function received<S extends z.core.$ZodLooseShape>(
   schema: z.ZodMiniObject<S, z.core.$loose>,
   record: Arbitrary<unknown>,
 ): Arbitrary<z.infer<typeof schema>> {
-  const decode = listDecoder(schema);
+  const decode = listDecoder(() => schema);
   return record.map((raw) => {
     const result = decode([wire(raw)]);
     if (!result.ok) throw new Error('a list of records always decodes');

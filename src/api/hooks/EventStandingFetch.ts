@@ -1,5 +1,5 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { type Id, StageRecord } from '../records';
+import type { Id, StageRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -7,7 +7,7 @@ import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 export const standingAddress = (eventId: Id | undefined) =>
   `${API_URL}event/znd/standing/${segment(eventId)}`;
 
-const decodeStages = listDecoder(StageRecord);
+const decodeStages = listDecoder((loaded) => loaded.StageRecord);
 
 export const fetchStanding = (eventId: Id | undefined) =>
   fetchAnswer(standingAddress(eventId), decodeStages);

@@ -1,11 +1,11 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { MatchRecord } from '../records';
+import type { MatchRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 
 export const upcomingAddress = () => `${API_URL}tournament/znd/upcoming`;
 
-export const decodeMatches = listDecoder(MatchRecord);
+export const decodeMatches = listDecoder((loaded) => loaded.MatchRecord);
 
 export const fetchUpcoming = () => fetchAnswer(upcomingAddress(), decodeMatches);
 

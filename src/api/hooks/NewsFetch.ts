@@ -1,11 +1,11 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { NewsRecord } from '../records';
+import type { NewsRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 
 export const newsAddress = () => `${API_URL}tournament/znd/news`;
 
-export const decodeNews = listDecoder(NewsRecord);
+export const decodeNews = listDecoder((loaded) => loaded.NewsRecord);
 
 export const fetchNews = () => fetchAnswer(newsAddress(), decodeNews);
 

@@ -1,5 +1,5 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { EventTeamRecord, type Id } from '../records';
+import type { EventTeamRecord, Id } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -7,7 +7,7 @@ import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 export const eventTeamsAddress = (eventId: Id | undefined) =>
   `${API_URL}event/znd/team/${segment(eventId)}`;
 
-const decodeEventTeams = listDecoder(EventTeamRecord);
+const decodeEventTeams = listDecoder((loaded) => loaded.EventTeamRecord);
 
 export const fetchEventTeams = (eventId: Id | undefined) =>
   fetchAnswer(eventTeamsAddress(eventId), decodeEventTeams);

@@ -1,11 +1,11 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { TournamentRecord } from '../records';
+import type { TournamentRecord } from '../records';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 
 export const tournamentsAddress = () => `${API_URL}tournament/znd`;
 
-const decodeTournaments = listDecoder(TournamentRecord);
+const decodeTournaments = listDecoder((loaded) => loaded.TournamentRecord);
 
 export const fetchTournaments = () => fetchAnswer(tournamentsAddress(), decodeTournaments);
 

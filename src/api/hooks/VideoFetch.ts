@@ -1,11 +1,11 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { VideoRecord } from '../records';
+import type { VideoRecord } from '../records';
 import { VIDEO_LIST_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 
 export const videosAddress = () => VIDEO_LIST_URL;
 
-const decodeVideos = listDecoder(VideoRecord);
+const decodeVideos = listDecoder((loaded) => loaded.VideoRecord);
 
 export const fetchVideos = () => fetchAnswer(videosAddress(), decodeVideos);
 

@@ -1,5 +1,5 @@
 import { type ListAnswer, listDecoder } from '../decode';
-import { type Id, ParticipationRecord } from '../records';
+import type { Id, ParticipationRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
 import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
@@ -7,7 +7,7 @@ import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 export const teamInfoAddress = (teamId: Id | undefined) =>
   `${API_URL}tournament/znd/teams/info/${segment(teamId)}`;
 
-const decodeAppearances = listDecoder(ParticipationRecord);
+const decodeAppearances = listDecoder((loaded) => loaded.ParticipationRecord);
 
 export const fetchTeamInfo = (teamId: Id | undefined) =>
   fetchAnswer(teamInfoAddress(teamId), decodeAppearances);

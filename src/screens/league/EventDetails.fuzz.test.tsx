@@ -24,7 +24,7 @@ test('the event standing draws any event and any answer for its standings', () =
     hooks: [
       {
         name: 'EventStandingFetch',
-        decode: listDecoder(StageRecord),
+        decode: listDecoder(() => StageRecord),
         answer: listAnswer(stageRecord),
       },
     ],

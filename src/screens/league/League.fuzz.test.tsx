@@ -24,7 +24,7 @@ test('the Leagues tab draws any answer for its tournaments', () => {
     hooks: [
       {
         name: 'TournamentFetch',
-        decode: listDecoder(TournamentRecord),
+        decode: listDecoder(() => TournamentRecord),
         answer: listAnswer(tournamentRecord),
       },
     ],

@@ -21,7 +21,7 @@ test('the event teams tab draws any answer for its teams', () => {
     hooks: [
       {
         name: 'TeamFetch',
-        decode: listDecoder(EventTeamRecord),
+        decode: listDecoder(() => EventTeamRecord),
         answer: listAnswer(eventTeamRecord),
       },
     ],

@@ -21,7 +21,7 @@ test('the team standing draws any team entry and any answer for its standings', 
     hooks: [
       {
         name: 'EventStandingFetch',
-        decode: listDecoder(StageRecord),
+        decode: listDecoder(() => StageRecord),
         answer: listAnswer(stageRecord),
       },
     ],

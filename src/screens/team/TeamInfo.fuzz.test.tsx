@@ -28,7 +28,7 @@ test('the team info page draws any team found by search and any answer for its h
     hooks: [
       {
         name: 'teamInfoFetch',
-        decode: listDecoder(ParticipationRecord),
+        decode: listDecoder(() => ParticipationRecord),
         answer: listAnswer(eventTeamRecord),
       },
     ],
