@@ -35,7 +35,11 @@ test('the ZND360 tab draws any answers for its videos and social posts', () => {
     route: 'ZND360',
     screen: Media,
     hooks: [
-      { name: 'VideoFetch', decode: listDecoder(() => VideoRecord), answer: listAnswer(videoRecord) },
+      {
+        name: 'VideoFetch',
+        decode: listDecoder(() => VideoRecord),
+        answer: listAnswer(videoRecord),
+      },
       { name: 'GalleryFetch', decode: decodeNews, answer: listAnswer(newsRecord) },
     ],
     check: ({ view, states }) => {
