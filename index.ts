@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { App } from '@/app/App';
 
-registerRootComponent(App);
+afterFirstPaint(() => registerRootComponent(App));

@@ -95,6 +95,28 @@ test('Home shows the placeholders from its first frame, then the data', async ()
   await snap(page, 'home');
 });
 
+/** Run before the app starts: keeps the class of each element that was the largest paint so far. */
+const watchLargest = `
+  window.largest = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.largest.push(entry.element ? entry.element.className : '');
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+`;
+
+// The app replaces the page's own first paint (index.html) only once the browser has reported
+// it, which the script's run can delay: else the app's redraw of the strip would count as the
+// load's largest paint, and the load as only then showing the page.
+test("the first paint's strip is the load's largest paint, load after load", async () => {
+  const page = await stage.openApp();
+  await page.addInitScript({ content: watchLargest });
+  for (let load = 1; load <= 6; load++) {
+    await page.reload();
+    await page.getByText('Upcoming Match').waitFor();
+    const largest: string[] = await page.evaluate('window.largest');
+    assert.equal(largest[0], 'first-paint-strip', `load ${load}: ${largest.join(', ')}`);
+  }
+});
+
 test('a news article opens and going back shows Home where it was, without a new request', async () => {
   const page = await openHome();
   const cards = page.getByRole('button', { name: / VS / });
