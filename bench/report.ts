@@ -13,10 +13,14 @@ export const RATIO_GOAL = 2;
 /** The app's gzipped web JavaScript and its start to the tab bar, against the bare app's. */
 export const BUNDLE_RATIO_GOAL = 0.9;
 export const START_RATIO_GOAL = 1.05;
-/** Heap growth from the 10th visit to the 100th, and from the 100th to the 200th. */
+/**
+ * Heap growth from the 10th visit to the 100th (at most 3 %), and from the 100th to the 200th
+ * (under 1 %: the heap levels off). The first goal is judged for the app's own part of the heap
+ * too, since V8's compiled code grows by itself as the same paths get hot.
+ */
 export const HEAP_GOALS = [
-  { from: 10, to: 100, percent: 3 },
-  { from: 100, to: 200, percent: 1 },
+  { from: 10, to: 100, percent: 3, under: false, appPart: true },
+  { from: 100, to: 200, percent: 1, under: true, appPart: false },
 ];
 export const LONG_TASK_MS = 50;
 /** The longest task allowed while the first screen of rows is drawn. */
@@ -76,6 +80,9 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const met = (ok: boolean) => (ok ? 'met' : '**missed**');
+
+const within = (growth: number, goal: (typeof HEAP_GOALS)[number]) =>
+  goal.under ? growth < goal.percent : growth <= goal.percent;
 
 const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
 
@@ -181,20 +188,22 @@ export function totalsTable(
         `JS heap, open and close "Event Details": ${visits} (${mb(from.bytes)} → ${mb(to.bytes)})`,
         percent(growth),
         '–',
-        met(growth <= goal.percent),
-        `≤ ${goal.percent} %`,
+        met(within(growth, goal)),
+        `${goal.under ? '<' : '≤'} ${goal.percent} %`,
       ]);
       // The parts as the snapshots count them, each as a share of the used heap at the first visit.
       for (const [part, key] of [
         ["of which V8's compiled code (heap snapshots)", 'code'],
         ['of which the app: objects, strings, DOM wrappers (heap snapshots)', 'objects'],
       ] as const) {
+        const share = (100 * (to[key] - from[key])) / from.bytes;
+        const judged = goal.appPart && key === 'objects';
         rows.push([
           `${part}: ${visits} (${mb(from[key])} → ${mb(to[key])})`,
-          percent((100 * (to[key] - from[key])) / from.bytes),
+          percent(share),
           '–',
-          '',
-          '',
+          judged ? met(within(share, goal)) : '',
+          judged ? `≤ ${goal.percent} %` : '',
         ]);
       }
     }
