@@ -1,9 +1,11 @@
-/** Component and unit tests: jest-expo, run against the demo server over real HTTP. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Component and unit tests: jest-expo, run against the demo server over real HTTP, once for each
+ * phone system (jest-expo's iOS and Android presets), so that `Platform.OS`, `Platform.select`
+ * and the `.ios` / `.android` / `.native` files take each system's branch.
+ */
+const shared = {
   // The tests wait for real time (the hooks' delays) and real HTTP: give them room on a busy machine.
   testTimeout: 20000,
-  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -12,4 +14,13 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-tab-view|react-native-pager-view|zod))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = {
+  maxWorkers: '50%',
+  projects: ['ios', 'android'].map((platform) => ({
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    displayName: platform,
+  })),
 };

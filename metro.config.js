@@ -2,11 +2,12 @@
  * Metro's settings for every bundle (web, Android, iOS): Expo's defaults, with tree shaking on
  * and a few modules of dependencies replaced.
  */
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo SDK 56 turns tree shaking on with these two variables, read when a bundle is made; setting
+// Expo turns tree shaking on with these two variables, read when a bundle is made; setting
 // them here gives every `expo export` the shaken bundle. Production bundles only: `expo start`'s
 // development bundles stay as they are. A variable already set (e.g. `=0`) is kept.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -54,6 +55,19 @@ const REPLACED = new Map([
     path.join(__dirname, 'src', 'ui', 'paperIcons.tsx'),
   ],
 ]);
+
+// A replaced module matches by its exact path, so a dependency that moves or renames it would
+// silently bundle the original again: fail here, as the config loads, instead.
+for (const [source, replacement] of REPLACED) {
+  for (const file of [source, replacement]) {
+    if (!fs.existsSync(file)) {
+      throw new Error(
+        `metro.config.js: ${path.relative(__dirname, file)} is in REPLACED but no longer exists; ` +
+          'find where the module went (or whether it is still bundled) and update the entry.',
+      );
+    }
+  }
+}
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -14,12 +14,14 @@
  * - the growth of the JS heap over many openings of "Event Details".
  *
  * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
- * exits 1 only when a measurement could not be taken.
+ * exits 1 when a measurement could not be taken, and with --gate when the bundle is over its
+ * goal (CI runs `--only=bundle --gate`: the two builds, no browser).
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
  * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
  * "bundle", "start", "heap", "lighthouse"), --audits=N (Lighthouse runs per page, default 3),
- * --heap-snapshots (keeps the heap's snapshots in bench/.artifacts/heap/).
+ * --heap-snapshots (keeps the heap's snapshots in bench/.artifacts/heap/), --gate (fails when the
+ * bundle is over BUNDLE_RATIO_GOAL of the bare app's).
  */
 import path from 'node:path';
 
@@ -33,6 +35,7 @@ import { heapAfterCycles } from './heap';
 import { type Audit, audit, LIGHTHOUSE_VERSION, medianAudit } from './lighthouse';
 import { visit } from './measure';
 import {
+  BUNDLE_RATIO_GOAL,
   type BundleResult,
   type HeapResult,
   lighthouseFindings,
@@ -69,6 +72,7 @@ interface Options {
   starts: number;
   audits: number;
   snapshots: boolean;
+  gate: boolean;
   only: Set<string> | null;
 }
 
@@ -81,12 +85,14 @@ function parseOptions(args: string[]): Options {
     starts: 9,
     audits: 3,
     snapshots: false,
+    gate: false,
     only: null,
   };
   for (const arg of args) {
     const [name, value] = arg.split('=', 2);
     if (name === '--no-build') options.build = false;
     else if (name === '--heap-snapshots') options.snapshots = true;
+    else if (name === '--gate') options.gate = true;
     else if (name === '--dist' && value) options.dist = path.resolve(value);
     else if (['--runs', '--cycles', '--starts', '--audits'].includes(name) && Number(value) >= 1) {
       options[name.slice(2) as 'runs' | 'cycles' | 'starts' | 'audits'] = Math.floor(Number(value));
@@ -188,6 +194,15 @@ async function main(): Promise<number> {
 
   let bundle: { app: BundleResult; bare: BundleResult } | null = null;
   if (wanted('bundle')) bundle = { app: bundleSize(dist), bare: bundleSize(bareDist) };
+  const missed: string[] = [];
+  if (options.gate && bundle) {
+    const ratio = bundle.app.gzipBytes / bundle.bare.gzipBytes;
+    if (ratio > BUNDLE_RATIO_GOAL) {
+      missed.push(
+        `the web bundle is ${ratio.toFixed(3)}× the bare app's, over ${BUNDLE_RATIO_GOAL}×`,
+      );
+    }
+  }
 
   const chosen = screens.filter((screen) => wanted(screen.id));
   const results: ScreenResult[] = [];
@@ -302,8 +317,10 @@ async function main(): Promise<number> {
     );
   }
   for (const failure of failures) lines.push(`- Not measured: ${failure}`);
+  for (const goal of missed) lines.push(`- Goal missed: ${goal}`);
   process.stdout.write(`${lines.join('\n').trimEnd()}\n`);
-  return failures.length ? 1 : 0;
+  for (const goal of missed) log(`goal missed: ${goal}`);
+  return failures.length || missed.length ? 1 : 0;
 }
 
 process.once('SIGINT', () => {

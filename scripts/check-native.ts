@@ -27,13 +27,6 @@ import path from 'node:path';
 
 export type Platform = 'android' | 'ios';
 
-/**
- * The native template of the installed SDK. The expo package's own copy (`expo/template.tgz`) of
- * this SDK carries the next SDK's package.json, so prebuild would warn that expo and
- * react-native are not the versions it recommends; its native files are the same as these.
- */
-export const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
-
 /** Linked modules that the JavaScript has no reason to import, and what they do instead. */
 export const worksWithoutJavaScript: Record<string, string> = {
   'expo-splash-screen':
@@ -229,10 +222,13 @@ async function main() {
   const problems: string[] = [];
 
   console.log(`Generating the native projects in ${scratch} ...`);
-  const prebuild = await run(
-    [expoCli, 'prebuild', '--no-install', '--clean', '--template', TEMPLATE],
-    scratch,
-  );
+  // Prebuild starts from the template inside the installed expo package, which for expo 58.1.0
+  // is its own SDK's (expo ~58.1.0, React Native 0.88.1); the registry's
+  // expo-template-bare-minimum 58.0.x were made for the SDK's previews, and with them prebuild
+  // warns that expo and react-native are not the versions it recommends. Should a later expo
+  // carry another SDK's template, that warning fails this check: then pass `--template` with the
+  // registry's template of the installed SDK.
+  const prebuild = await run([expoCli, 'prebuild', '--no-install', '--clean'], scratch);
   if (prebuild.status !== 0) problems.push(`prebuild failed (${prebuild.status})`);
   if (prebuild.stderr.trim()) problems.push(`prebuild warned:\n${prebuild.stderr.trim()}`);
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 /** The browser opener, seen from the app; React Native's test setup already stubs it. */
 export function watchOpener() {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   open.mockClear();
   return open;
 }

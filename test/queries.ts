@@ -1,6 +1,8 @@
 /** Readers of the drawn tree shared by the component tests. */
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { shareMessage } from '@/ui/onShare';
 
 /** Text queries that match a text exactly as drawn: blanks at the ends and runs of blanks count. */
 export const asIs = {
@@ -42,3 +44,9 @@ export const findButton = (text: string) =>
     },
     { timeout: 3000 },
   );
+
+/** The share text of the phone system the tests run for (jest's `ios` or `android` project). */
+export const ownShareMessage = () => shareMessage(Platform.OS === 'ios' ? 'ios' : 'android');
+
+/** The role of a bottom tab: React Navigation makes it a button on iOS and a tab elsewhere. */
+export const bottomTabRole = Platform.OS === 'ios' ? 'button' : 'tab';

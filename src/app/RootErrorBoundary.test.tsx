@@ -4,6 +4,7 @@ import { API_TOKEN } from '@/api/settings';
 
 import { useDemoServer } from '../../test/demoServer';
 import { Providers } from '../../test/providers';
+import { bottomTabRole } from '../../test/queries';
 import { Navigation } from './navigation/Navigation';
 
 useDemoServer();
@@ -24,7 +25,7 @@ test('a screen that throws shows the crash face, logs without the token, and Hom
       <Navigation />
     </Providers>,
   );
-  fireEvent.press(screen.getByRole('button', { name: /More/ }));
+  fireEvent.press(screen.getByRole(bottomTabRole, { name: /More/ }));
 
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   const ours = log.mock.calls.filter((call) => call[0] === 'Error drawing the app:');

@@ -4,8 +4,8 @@ import { type ListRenderItemInfo, VirtualizedList, type VirtualizedListProps } f
 import { type KeyPath, type Records, rowKey } from '@/api/recordList';
 
 /** What a screen may set of the list view beyond its records, row and key. */
-type ListProps<T> = Pick<
-  VirtualizedListProps<T>,
+type ListProps = Pick<
+  VirtualizedListProps,
   | 'horizontal'
   | 'style'
   | 'contentContainerStyle'
@@ -23,7 +23,7 @@ type ListProps<T> = Pick<
   | 'aria-label'
 >;
 
-interface KeyedListProps<T> extends ListProps<T> {
+interface KeyedListProps<T> extends ListProps {
   /** The records, in the order drawn: a list answer (decoded as drawn) or a plain list. */
   records: Records<T>;
   /** One row; memoise the row component and keep this callback stable. */
@@ -54,7 +54,7 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
   return (
-    <VirtualizedList<T>
+    <VirtualizedList
       data={records}
       getItem={getItem}
       getItemCount={getItemCount}

@@ -3,6 +3,7 @@ import { Alert, Share } from 'react-native';
 
 import { STORE_LINK_ANDROID, STORE_LINK_IOS } from '@/api/settings';
 
+import { ownShareMessage } from '../../test/queries';
 import { bandColor, bandTextColor } from './bandColor';
 import { scaleFor } from './dynamicStyle';
 import { genderBadge, GenderChip } from './GenderChip';
@@ -107,12 +108,12 @@ describe('onShare', () => {
   test('sharing and dismissing do nothing more', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const share = jest.spyOn(Share, 'share');
-    share.mockResolvedValueOnce({ action: Share.sharedAction });
-    share.mockResolvedValueOnce({ action: Share.dismissedAction });
+    share.mockResolvedValueOnce({ action: Share.sharedAction, activityType: undefined });
+    share.mockResolvedValueOnce({ action: Share.dismissedAction, activityType: undefined });
     await onShare();
     await onShare();
     expect(share).toHaveBeenCalledTimes(2);
-    expect(share).toHaveBeenLastCalledWith({ message: shareMessage('ios') });
+    expect(share).toHaveBeenLastCalledWith({ message: ownShareMessage() });
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -39,6 +39,6 @@ export function shapeOf({
   round,
 }: PlaceholderProps) {
   const shape: ViewStyle = { width, height };
-  if (round) shape.borderRadius = Math.max(typeof width === 'number' ? width : 0, height) / 2;
-  return shape;
+  if (!round) return shape;
+  return { ...shape, borderRadius: Math.max(typeof width === 'number' ? width : 0, height) / 2 };
 }

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Share } from 'react-native';
 
-import { shareMessage } from '@/ui/onShare';
-
-import { asIs } from '../../../test/queries';
+import { asIs, ownShareMessage } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 const item = {
@@ -38,11 +36,13 @@ describe('the news article', () => {
   });
 
   test('the header shares the app, and back returns to Home', () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     const app = renderApp();
     app.open('News Detail', { item });
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({ message: shareMessage('ios') });
+    expect(share).toHaveBeenCalledWith({ message: ownShareMessage() });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(app.route()?.name).toBe('Home');
   });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
 import type { EventRecord, StageRecord, StandingGroupRecord } from '@/api/records';
@@ -15,6 +15,7 @@ import { FailureText } from '@/ui/FailureText';
 import { LogoRing } from '@/ui/LogoRing';
 import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
+import { PictureBackground } from '@/ui/PictureBackground';
 
 import { eventLabel } from './components/eventLabel';
 
@@ -52,7 +53,7 @@ export function EventDetails({ route }: EventTabScreenProps<'Main'>) {
 
 const Banner = memo(function Banner({ event }: { event: EventRecord | undefined }) {
   return (
-    <ImageBackground
+    <PictureBackground
       source={pictureSource(event?.bg_url)}
       resizeMode="stretch"
       style={styles.banner}
@@ -63,7 +64,7 @@ const Banner = memo(function Banner({ event }: { event: EventRecord | undefined 
         size={dynamicStyle(90)}
         ring={dynamicStyle(5)}
       />
-    </ImageBackground>
+    </PictureBackground>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListAnswer } from '@/api/decode';
 import type { NewsRecord } from '@/api/records';
@@ -11,6 +11,7 @@ import { faceOf } from '@/ui/Faces';
 import { GreyText } from '@/ui/GreyText';
 import { openURL } from '@/ui/openURL';
 import { pictureSource } from '@/ui/picture';
+import { PictureBackground } from '@/ui/PictureBackground';
 import { Placeholder } from '@/ui/Placeholder';
 import { Spacer } from '@/ui/Spacer';
 
@@ -58,7 +59,7 @@ export const Post = memo(function Post({ post }: { post: NewsRecord }) {
       <GreyText style={styles.date} numberOfLines={1}>
         {`Posted on : ${article_date ?? ''}`}
       </GreyText>
-      <ImageBackground
+      <PictureBackground
         source={pictureSource(image)}
         resizeMode="cover"
         style={styles.card}
@@ -67,7 +68,7 @@ export const Post = memo(function Post({ post }: { post: NewsRecord }) {
         <View style={styles.dim}>
           <Text style={styles.title}>{title}</Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 });

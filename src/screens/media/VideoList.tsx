@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoFetch } from '@/api/hooks/VideoFetch';
 import type { VideoRecord } from '@/api/records';
@@ -11,6 +11,7 @@ import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { KeyedList } from '@/ui/KeyedList';
 import { pictureSource } from '@/ui/picture';
+import { PictureBackground } from '@/ui/PictureBackground';
 import { Placeholder } from '@/ui/Placeholder';
 
 /** The videos, side by side in one row; a card opens the player. An empty answer draws nothing. */
@@ -63,7 +64,7 @@ const VideoCard = memo(function VideoCard({ video, onPress }: VideoCardProps) {
       onPress={handlePress}
       style={styles.card}
     >
-      <ImageBackground
+      <PictureBackground
         source={pictureSource(video.image_url)}
         resizeMode="cover"
         style={styles.picture}
@@ -76,7 +77,7 @@ const VideoCard = memo(function VideoCard({ video, onPress }: VideoCardProps) {
             style={styles.icon}
           />
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 });

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { shareMessage } from '@/ui/onShare';
-
-import { asIs } from '../../../test/queries';
+import { asIs, ownShareMessage } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 type Score = { total_score?: number | string | null; status?: string } | null;
@@ -133,11 +131,13 @@ describe('the match page', () => {
   test.each(['home', 'league'] as const)(
     'from the %s stack: its own back and share buttons',
     (route) => {
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+      const share = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
       const app = open(matchWith([side('A'), side('B')]), route);
       expect(app.route()?.name).toBe(route === 'home' ? 'Match Details' : 'Match');
       fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-      expect(share).toHaveBeenCalledWith({ message: shareMessage('ios') });
+      expect(share).toHaveBeenCalledWith({ message: ownShareMessage() });
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(app.route()?.name).toBe('Home');
       expect(app.stacks()[0]).toEqual(['Home']);

@@ -1,12 +1,4 @@
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
@@ -21,6 +13,7 @@ import { LogoRing } from '@/ui/LogoRing';
 import { Page } from '@/ui/Page';
 import { HeaderStrip } from '@/ui/PageStrips';
 import { pictureSource } from '@/ui/picture';
+import { PictureBackground } from '@/ui/PictureBackground';
 import { ShareButton } from '@/ui/ShareButton';
 
 /** A fact as sent, or "-" when the server sent null or nothing; 0 and an empty text stay. */
@@ -56,7 +49,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
           />
           <ShareButton />
         </View>
-        <ImageBackground
+        <PictureBackground
           source={pictureSource(player.bg_url)}
           resizeMode="cover"
           style={[styles.card, { height: cardHeight }]}
@@ -82,7 +75,7 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
               </Text>
             </View>
           </View>
-        </ImageBackground>
+        </PictureBackground>
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.firstName}>
             {player.first_name ?? ''}

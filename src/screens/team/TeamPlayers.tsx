@@ -84,7 +84,7 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
             <View style={styles.card}>
               <EmptyCard text="No players at the moment..." fixedHeight />
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={styles.content}
       />

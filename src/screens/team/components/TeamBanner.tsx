@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord, TeamRecord } from '@/api/records';
 import { bandColor, bandTextColor } from '@/ui/bandColor';
@@ -7,6 +7,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { LabelChip } from '@/ui/LabelChip';
 import { LogoRing } from '@/ui/LogoRing';
 import { pictureSource } from '@/ui/picture';
+import { PictureBackground } from '@/ui/PictureBackground';
 
 interface TeamBannerProps {
   team: TeamRecord | null | undefined;
@@ -33,7 +34,7 @@ export const TeamBanner = memo(function TeamBanner({
 }: TeamBannerProps) {
   const band = bandColor(team?.color_tag);
   return (
-    <ImageBackground source={pictureSource(picture)} resizeMode="cover" style={styles.picture}>
+    <PictureBackground source={pictureSource(picture)} resizeMode="cover" style={styles.picture}>
       <View style={styles.logoArea}>
         <LogoRing
           uri={team?.photo_url}
@@ -52,7 +53,7 @@ export const TeamBanner = memo(function TeamBanner({
         </View>
       </View>
       {eventBand ? <EventBand event={event} /> : null}
-    </ImageBackground>
+    </PictureBackground>
   );
 });
 
