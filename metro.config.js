@@ -15,6 +15,10 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+// Terser compresses twice: what the first pass inlines or drops lets the second drop more (about
+// 0.6 KB gzipped of the web bundle with Expo SDK 58, whose React DOM grew 8 KB).
+config.transformer.minifierConfig.compress.passes = 2;
+
 const zod = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
 const paper = path.join(
   path.dirname(require.resolve('react-native-paper/package.json')),

@@ -26,10 +26,16 @@ export function packageOf(source: string): string {
   return source.startsWith('/') ? APP_CODE : RUNTIME;
 }
 
+/** A source map as Metro writes it: plain, or (Metro 0.88 on) an index map of one section per unit. */
+type SourceMap = { sources: string[] } | { sections: { map: { sources: string[] } }[] };
+
+const sourcesOf = (map: SourceMap): string[] =>
+  'sections' in map ? map.sections.flatMap((section) => section.map.sources) : map.sources;
+
 /** The sizes of the packages in `bundle` (a .js file with its .js.map beside it), largest first. */
 export function packageSizes(bundle: string): PackageSize[] {
   const code = readFileSync(bundle, 'utf8');
-  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[] };
+  const sources = sourcesOf(JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMap);
   const lines = code.split('\n');
   const moduleStarts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
   const trailer = lines.findIndex(
