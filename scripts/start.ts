@@ -8,7 +8,7 @@
  */
 import path from 'node:path';
 
-import { startDemoServer } from '../server/app';
+import { logSizeSetting, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
 import { buildWeb, demoSettings, root, settingsMissing } from './webBuild';
 
@@ -23,6 +23,7 @@ async function main() {
     port: apiPort,
     token: process.env.DEMO_TOKEN,
     publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
+    logSize: logSizeSetting(process.env.DEMO_LOG_SIZE),
   });
   const settings = demoSettings(api.publicUrl);
   try {

@@ -44,7 +44,7 @@ describe('outside input never changes an address', () => {
 describe('the token', () => {
   test('is sent as the whole Authorization header', async () => {
     await fetchStanding(1002);
-    expect(server.requests[0]?.authorization).toBe(API_TOKEN);
+    expect(server.requests[0]?.authorized).toBe(true);
   });
 
   test('never appears in a failure message, even when the platform puts it there', async () => {
