@@ -102,3 +102,6 @@ export function settingsMissing(dir: string, settings: Record<string, string>): 
     .filter(([, value]) => !code.includes(JSON.stringify(value)))
     .map(([name]) => name);
 }
+
+// `npm run build:web`: the build in dist/ for the EXPO_PUBLIC_* settings of the environment.
+if (require.main === module) buildWeb(path.join(root, 'dist'), {});
