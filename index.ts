@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { afterFirstPaint } from '@/app/afterFirstPaint';
-import { App } from '@/app/App';
+import { startApp } from '@/app/startApp';
 
-afterFirstPaint(() => registerRootComponent(App));
+afterFirstPaint(startApp);

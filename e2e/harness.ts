@@ -1,10 +1,11 @@
 /**
  * The browser tests' stage: the demo server and the web build on this machine, and Debian's
- * Chromium at phone size. Every test fails on an uncaught page error, and on a serious
- * accessibility violation of the screen it ends on (`./axe`).
+ * Chromium at phone size. Every test fails on an uncaught page error, on any breach of the
+ * build's content security policy, and on a serious accessibility violation of the screen it
+ * ends on (`./axe`).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
@@ -13,6 +14,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildWeb, demoSettings, settingsMissing } from '../scripts/webBuild';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
+import { HEADERS_FILE } from '../server/webHost';
 import { auditScreens } from './axe';
 
 const root = path.resolve(__dirname, '..');
@@ -37,11 +39,48 @@ export function findChromium(): string {
 /** The addresses the build under test holds: those of this stage's demo server. */
 export const appSettings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});
 
-/** The build under test calls this stage's demo server: an existing one made for another is rebuilt. */
+/**
+ * The build under test calls this stage's demo server and carries its header rules: an existing
+ * one made for another server, or without the rules, is rebuilt.
+ */
 function ensureBuild() {
-  if (settingsMissing(dist, appSettings).length === 0) return;
-  buildWeb(dist, appSettings);
+  const ready =
+    settingsMissing(dist, appSettings).length === 0 && existsSync(path.join(dist, HEADERS_FILE));
+  if (!ready) buildWeb(dist, appSettings);
 }
+
+/** A breach of the page's content security policy, as the browser reported it. */
+export interface Violation {
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+/**
+ * Collects every `securitypolicyviolation` of the page, in any of its documents, into `into`.
+ * Call it before the page opens anything.
+ */
+export async function watchPolicy(page: Page, into: Violation[]) {
+  await page.exposeFunction('__reportViolation', (violation: Violation) => into.push(violation));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as unknown as { __reportViolation: (v: Violation) => void })
+          .__reportViolation;
+        report({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI,
+          sample: event.sample,
+        });
+      },
+      true,
+    );
+  });
+}
+
+const describeViolation = ({ directive, blocked, sample }: Violation) =>
+  `${directive} blocked ${blocked || 'inline'}${sample ? ` (${sample})` : ''}`;
 
 export interface Stage {
   server: DemoServer;
@@ -49,6 +88,8 @@ export interface Stage {
   browser: Browser;
   /** A fresh page, phone-sized unless told, with the app open on its first screen. */
   openApp: (viewport?: { width: number; height: number }) => Promise<Page>;
+  /** The policy breaches seen so far, taken out so that the test does not fail on them. */
+  takeViolations: () => Violation[];
 }
 
 /** Starts the stage once for a test file and tears it down after its last test. */
@@ -57,6 +98,7 @@ export function useStage(): Stage {
   let web: { url: string; close: () => Promise<void> };
   const pages: Page[] = [];
   const errors: string[] = [];
+  const violations: Violation[] = [];
 
   before(async () => {
     ensureBuild();
@@ -78,10 +120,12 @@ export function useStage(): Stage {
     stage.openApp = async (viewport = { width: 390, height: 844 }) => {
       const page = await stage.browser.newPage({ viewport });
       page.on('pageerror', (error) => errors.push(error.message));
+      await watchPolicy(page, violations);
       pages.push(page);
       await page.goto(stage.webUrl);
       return page;
     };
+    stage.takeViolations = () => violations.splice(0);
   });
 
   afterEach(async () => {
@@ -89,6 +133,10 @@ export function useStage(): Stage {
     await Promise.all(pages.splice(0).map((page) => page.close()));
     stage.server.reset();
     if (errors.length) throw new Error(`uncaught page errors: ${errors.splice(0).join(' | ')}`);
+    if (violations.length) {
+      const seen = violations.splice(0).map(describeViolation);
+      throw new Error(`content security policy violations: ${seen.join(' | ')}`);
+    }
     if (findings.length) throw new Error(`accessibility violations:\n${findings.join('\n')}`);
   });
 

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useStage } from './harness';
+import { writeHostRules } from '../scripts/webBuild';
+import { serveStatic } from '../server/static';
+import { appSettings, useStage, type Violation, watchPolicy } from './harness';
 import { shows } from './walk';
 
 const stage = useStage();
@@ -53,4 +58,86 @@ test('server texts are drawn as text, never as markup', async () => {
   assert.equal(await page.locator('img[src="x"], b, i, script:not([src])').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
   assert.equal(dialogs, 0);
+});
+
+/** Waits until the page has reported `count` policy breaches, and takes them. */
+async function violationsSeen(count: number) {
+  const seen: Violation[] = [];
+  for (let tries = 0; seen.length < count && tries < 50; tries += 1) {
+    seen.push(...stage.takeViolations());
+    if (seen.length < count) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return seen;
+}
+
+test("the build's policy names its API, and holds the page to it", async () => {
+  const reply = await fetch(`${stage.webUrl}/league`);
+  const policy = reply.headers.get('content-security-policy') ?? '';
+  const api = new URL(appSettings.EXPO_PUBLIC_API_URL!).origin;
+  assert.match(policy, new RegExp(`connect-src 'self' ${api}(;| )`));
+  assert.equal(reply.headers.get('x-content-type-options'), 'nosniff');
+
+  const page = await stage.openApp();
+  await page.getByRole('tab', { name: /More/ }).waitFor();
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__ran = 1';
+    document.body.append(script);
+    const picture = document.createElement('img');
+    picture.src = 'http://127.0.0.2:9/elsewhere.png';
+    document.body.append(picture);
+  });
+  const seen = await violationsSeen(2);
+  assert.deepEqual(seen.map((violation) => violation.directive).sort(), [
+    'img-src',
+    'script-src-elem',
+  ]);
+  assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
+  // Not the app's own: out of the way of the screen's audit.
+  await page.evaluate(() =>
+    document.querySelectorAll('body > img, body > script').forEach((e) => e.remove()),
+  );
+});
+
+test('no other site can frame the app', async () => {
+  const page = await stage.browser.newPage();
+  try {
+    await page.setContent(`<iframe src="${stage.webUrl}/" width="300" height="300"></iframe>`);
+    const frame = page.frames()[1]!;
+    await frame.waitForLoadState();
+    assert.ok(!(await frame.content()).includes('first-paint'), 'the app was drawn in a frame');
+  } finally {
+    await page.close();
+  }
+});
+
+test('an inline script of the page runs by its hash, and no other does', async () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'zandori-policy-'));
+  const pageWith = (script: string) =>
+    `<!doctype html><html><head><title>Policy</title><script>${script}</script></head><body></body></html>`;
+  writeFileSync(path.join(dir, 'index.html'), pageWith("document.title = 'ran';"));
+  writeHostRules(dir, appSettings);
+  const web = await serveStatic(dir, { port: 0 });
+  const page = await stage.browser.newPage();
+  const seen: Violation[] = [];
+  try {
+    await watchPolicy(page, seen);
+    await page.goto(web.url);
+    assert.equal(await page.title(), 'ran');
+    assert.equal(seen.length, 0, JSON.stringify(seen));
+
+    // The same rules over a page whose script changed after the build.
+    writeFileSync(path.join(dir, 'index.html'), pageWith("document.title = 'ran too';"));
+    await page.reload();
+    assert.equal(await page.title(), 'Policy');
+    for (let tries = 0; seen.length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+    assert.deepEqual(
+      seen.map((violation) => violation.directive),
+      ['script-src-elem'],
+    );
+  } finally {
+    await page.close();
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

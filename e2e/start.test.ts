@@ -13,7 +13,7 @@ import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { demoSettings, root, settingsMissing } from '../scripts/webBuild';
-import { findChromium } from './harness';
+import { findChromium, type Violation, watchPolicy } from './harness';
 import { button, waitShown } from './walk';
 
 const API_PORT = Number(process.env.E2E_START_API_PORT || 4120);
@@ -84,6 +84,8 @@ test('npm start on other ports builds an app that calls the demo server it start
     const browser = await chromium.launch({ executablePath: findChromium() });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const violations: Violation[] = [];
+      await watchPolicy(page, violations);
       const called: string[] = [];
       page.on('request', (request) => called.push(new URL(request.url()).origin));
       await page.goto(`http://127.0.0.1:${WEB_PORT}`);
@@ -92,6 +94,8 @@ test('npm start on other ports builds an app that calls the demo server it start
       await page.waitForTimeout(500);
       const servers = [...new Set(called)].sort();
       assert.deepEqual(servers, [publicUrl, `http://127.0.0.1:${WEB_PORT}`].sort());
+      // Served with the policy of that build, which names that server.
+      assert.deepEqual(violations, []);
     } finally {
       await browser.close();
     }

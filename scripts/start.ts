@@ -6,10 +6,12 @@
  * are derived from DEMO_PUBLIC_URL, or DEMO_HOST and DEMO_PORT, unless EXPO_PUBLIC_* values
  * are set. `--no-build` serves the last build, and says so when it calls another server.
  */
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDemoServer } from '../server/app';
+import { logSizeSetting, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
+import { HEADERS_FILE } from '../server/webHost';
 import { buildWeb, demoSettings, root, settingsMissing } from './webBuild';
 
 const host = process.env.DEMO_HOST || '127.0.0.1';
@@ -23,6 +25,7 @@ async function main() {
     port: apiPort,
     token: process.env.DEMO_TOKEN,
     publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
+    logSize: logSizeSetting(process.env.DEMO_LOG_SIZE),
   });
   const settings = demoSettings(api.publicUrl);
   try {
@@ -31,6 +34,11 @@ async function main() {
       if (stale.length > 0) {
         console.warn(
           `Warning: the last build in dist/ was not made for this demo server (${stale.join(', ')} differ): run npm start without --no-build.`,
+        );
+      }
+      if (!existsSync(path.join(dist, HEADERS_FILE))) {
+        console.warn(
+          `Warning: the last build in dist/ has no ${HEADERS_FILE}, so it is served without its security policy: run npm start without --no-build.`,
         );
       }
     } else {

@@ -1,11 +1,21 @@
 /**
  * The web build of the app against one demo server, shared by `npm start` and the browser tests:
- * the build settings derived from the server's public address, the build itself, and a check
- * that an existing build calls that server.
+ * the build settings derived from the server's public address, the build itself with the header
+ * rules a host serves it by (`_headers`), and a check that an existing build calls that server.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import {
+  contentSecurityPolicy,
+  formatHeadersFile,
+  HASHED_FOLDERS,
+  HEADERS_FILE,
+  hostRules,
+  isHashedName,
+} from '../server/webHost';
+import { DEFAULT_API_URL, DEFAULT_WEBSITE_URL } from '../src/api/settings';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -22,17 +32,60 @@ export function demoSettings(
   };
 }
 
-/** Bundles the web app into `outDir` with these settings (Metro's cache cleared, as it keeps old ones). */
+/**
+ * The origins a build made with these settings calls, besides its own: the API, the web site and
+ * the video list (the API's when it has no address of its own), as `src/api/settings.ts` reads
+ * them.
+ */
+export function buildOrigins(env: Partial<Record<string, string>>): string[] {
+  return [
+    env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL,
+    env.EXPO_PUBLIC_WEBSITE_URL || DEFAULT_WEBSITE_URL,
+    ...(env.EXPO_PUBLIC_VIDEO_LIST_URL ? [env.EXPO_PUBLIC_VIDEO_LIST_URL] : []),
+  ];
+}
+
+/** The files under `dir`, as paths from it with a leading "/". */
+function filesUnder(dir: string, from = ''): string[] {
+  return readdirSync(path.join(dir, from), { withFileTypes: true }).flatMap((entry) => {
+    const file = `${from}/${entry.name}`;
+    return entry.isDirectory() ? filesUnder(dir, file) : [file];
+  });
+}
+
+/**
+ * Writes `_headers` into the build in `dir`: the content security policy of its page and of the
+ * origins it calls, and the other rules of webHost.ts. Fails when a file of a folder cached for a
+ * year as immutable carries no content hash in its name, since no update would ever reach it.
+ */
+export function writeHostRules(dir: string, env: Partial<Record<string, string>>) {
+  const unhashed = filesUnder(dir).filter(
+    (file) =>
+      HASHED_FOLDERS.some((folder) => file.startsWith(folder)) &&
+      !isHashedName(path.basename(file)),
+  );
+  if (unhashed.length > 0) {
+    throw new Error(
+      `Files cached as immutable without a hash in their names: ${unhashed.join(', ')}`,
+    );
+  }
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const policy = contentSecurityPolicy(page, buildOrigins(env));
+  writeFileSync(path.join(dir, HEADERS_FILE), formatHeadersFile(hostRules(policy)));
+}
+
+/**
+ * Bundles the web app into `outDir` with these settings (Metro's cache cleared, as it keeps old
+ * ones), and writes the header rules a host serves it by.
+ */
 export function buildWeb(outDir: string, settings: Record<string, string>) {
+  const env = { ...process.env, ...settings };
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1' },
-    },
+    { cwd: root, stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1' } },
   );
+  writeHostRules(outDir, env);
 }
 
 /** The settings of `settings` that the web build in `dir` was not bundled with; none if it was. */
@@ -49,3 +102,6 @@ export function settingsMissing(dir: string, settings: Record<string, string>): 
     .filter(([, value]) => !code.includes(JSON.stringify(value)))
     .map(([name]) => name);
 }
+
+// `npm run build:web`: the build in dist/ for the EXPO_PUBLIC_* settings of the environment.
+if (require.main === module) buildWeb(path.join(root, 'dist'), {});

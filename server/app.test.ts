@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { type DemoServer, type EndpointKey, startDemoServer } from './app';
 import { demoIds } from './data';
@@ -60,16 +63,20 @@ describe('demo server API', () => {
     assert.equal((await api('tournament/znd')).status, 200);
   });
 
-  it('logs refused requests too, with the header they carried', async () => {
+  it('logs refused requests too, with whether the header matched and never its value', async () => {
     await api('tournament/znd', 'Bearer wrong');
     await api('tournament/znd/news', null);
+    await api('tournament/znd/upcoming');
     assert.deepEqual(
-      server.requests.map(({ key, authorization }) => [key, authorization]),
+      server.requests.map(({ key, authorized }) => [key, authorized]),
       [
-        ['tournaments', 'Bearer wrong'],
-        ['news', undefined],
+        ['tournaments', false],
+        ['news', false],
+        ['upcoming', true],
       ],
     );
+    const logged = JSON.stringify(server.requests);
+    assert.ok(!logged.includes('wrong') && !logged.includes('demo-zandori'), logged);
   });
 
   it('answers a CORS preflight without the header, and does not log it', async () => {
@@ -345,6 +352,76 @@ describe('demo server media and pages', () => {
       const response = await fetch(server.url + address);
       assert.equal(response.status, 200, address);
       assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+    }
+  });
+});
+
+describe('demo server request log', () => {
+  /** Sends `count` GETs of `address` without a token, `parallel` at a time on kept-alive sockets. */
+  async function flood(server: DemoServer, address: string, count: number, parallel = 50) {
+    const agent = new Agent({ keepAlive: true, maxSockets: parallel });
+    const { hostname, port } = new URL(server.url);
+    const one = () =>
+      new Promise<number>((resolve, reject) => {
+        const req = request({ host: hostname, port, path: address, agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    let sent = 0;
+    const statuses = new Set<number>();
+    await Promise.all(
+      Array.from({ length: parallel }, async () => {
+        while (sent < count) {
+          sent += 1;
+          statuses.add(await one());
+        }
+      }),
+    );
+    agent.destroy();
+    return statuses;
+  }
+
+  it('keeps the last requests only, oldest first', async () => {
+    const server = await startDemoServer({ port: 0, logSize: 3 });
+    try {
+      for (const text of ['a', 'b', 'c', 'd', 'e']) {
+        await get(`${server.apiUrl}tournament/znd/teams?search=${text}`);
+      }
+      assert.deepEqual(
+        server.requests.map((r) => r.query.search),
+        ['c', 'd', 'e'],
+      );
+      server.reset();
+      assert.deepEqual(server.requests, []);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('stays bounded under 10,000 refused requests with 12 KB queries', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const heapAfterGc = () => {
+      gc();
+      gc();
+      return process.memoryUsage().heapUsed;
+    };
+    const server = await startDemoServer({ port: 0, logSize: 100 });
+    try {
+      const address = `/api/tournament/znd/teams?search=${'x'.repeat(12 * 1024)}`;
+      // Filled once, the log holds as much as it ever will.
+      await flood(server, address, 500);
+      const before = heapAfterGc();
+      assert.deepEqual(await flood(server, address, 10_000), new Set([401]));
+      const grown = heapAfterGc() - before;
+      assert.equal(server.requests.length, 100);
+      // Kept whole, the 10,000 queries would hold well over 200 MB (their text and decoded value).
+      assert.ok(grown < 20 * 1024 * 1024, `the heap grew by ${(grown / 2 ** 20).toFixed(1)} MB`);
+    } finally {
+      await server.close();
     }
   });
 });

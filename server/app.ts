@@ -3,7 +3,7 @@
  * under /media/, and small stand-in pages for the league web site (/site/) and the shop (/shop/).
  *
  * Tests steer it: `fault` makes one endpoint fail in a chosen way, `answer` replaces its data,
- * and `requests` logs every API request with its decoded query.
+ * and `requests` holds the last API requests with their decoded queries.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +20,18 @@ import { toJsonText } from './wire';
 export { type EndpointKey, endpointKeys } from './routes';
 
 export const DEFAULT_TOKEN = 'Bearer demo-zandori';
+
+export const DEFAULT_LOG_SIZE = 200;
+
+/** The log size set by an environment variable (DEMO_LOG_SIZE); undefined when unset. */
+export function logSizeSetting(value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  const size = Number(value);
+  if (!Number.isInteger(size) || size < 0) {
+    throw new Error(`DEMO_LOG_SIZE must be a whole number of requests, not "${value}"`);
+  }
+  return size;
+}
 
 export const DEFAULT_MEDIA_DIR = path.join(
   typeof __dirname === 'string' ? __dirname : path.resolve('server'),
@@ -38,13 +50,15 @@ export interface DemoServerOptions {
   publicUrl?: string;
   /** Where the pictures and the clip are read from; default server/public/media. */
   mediaDir?: string;
+  /** How many of the last API requests `requests` keeps; default 200. */
+  logSize?: number;
 }
 
 export type Fault =
   /** The connection is destroyed without an answer. */
   | { kind: 'drop' }
-  /** Status 500 with an HTML page, as a proxy in front of the API gives. */
-  | { kind: 'html500' }
+  /** Status 500 with an HTML page (or the text `body`), as a proxy in front of the API gives. */
+  | { kind: 'html500'; body?: string }
   /** Status 500 with a JSON body: `body` if given, else an empty answer of the endpoint's shape. */
   | { kind: 'json500'; body?: unknown }
   /** Status 200 with a container of the wrong kind: an object for a list, a list for an object. */
@@ -66,7 +80,8 @@ export interface RequestRecord {
   query: Record<string, string>;
   /** The query as received, with its "?", or "". */
   search: string;
-  authorization?: string;
+  /** Whether its `Authorization` was the token; the value itself is never kept. */
+  authorized: boolean;
   /** When it arrived, in milliseconds since the epoch. */
   at: number;
 }
@@ -79,8 +94,11 @@ export interface DemoServer {
   /** The base of the addresses inside the answers. */
   publicUrl: string;
   port: number;
-  /** Every API request received, in order; preflights are not logged. Cleared by `reset`. */
-  requests: RequestRecord[];
+  /**
+   * The last `logSize` API requests received, oldest first; preflights are not logged. Cleared by
+   * `reset`. A copy: the log itself only ever holds that many.
+   */
+  readonly requests: RequestRecord[];
   /** Makes `key` fail with `fault`, for the next `times` requests or until reset; null clears. */
   fault(key: EndpointKey, fault: Fault | null, times?: number): void;
   /** Serves `value` (any JSON value, null too) for `key` instead of the sample; undefined clears. */
@@ -88,6 +106,32 @@ export interface DemoServer {
   /** Clears the faults, the answers and the request log. */
   reset(): void;
   close(): Promise<void>;
+}
+
+/** The last `size` entries added, oldest first: what is older is overwritten. */
+class Ring<T> {
+  private readonly entries: T[] = [];
+  private next = 0;
+
+  constructor(private readonly size: number) {}
+
+  add(entry: T) {
+    if (this.size === 0) return;
+    if (this.entries.length < this.size) this.entries.push(entry);
+    else this.entries[this.next] = entry;
+    this.next = (this.next + 1) % this.size;
+  }
+
+  list(): T[] {
+    return this.entries.length < this.size
+      ? [...this.entries]
+      : [...this.entries.slice(this.next), ...this.entries.slice(0, this.next)];
+  }
+
+  clear() {
+    this.entries.length = 0;
+    this.next = 0;
+  }
 }
 
 const worlds = new Map<string, World>();
@@ -179,7 +223,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   const answers = new Map<EndpointKey, unknown>();
   const huge = new Map<string, unknown>();
   const timers = new Set<NodeJS.Timeout>();
-  const requests: RequestRecord[] = [];
+  const logSize = options.logSize ?? DEFAULT_LOG_SIZE;
+  if (!Number.isInteger(logSize) || logSize < 0) {
+    throw new Error(`The log size must be a whole number of requests, not ${logSize}`);
+  }
+  const log = new Ring<RequestRecord>(logSize);
   let world: World;
   let publicUrl = '';
 
@@ -202,19 +250,19 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       segments = null;
     }
     const route = segments && matchRoute(segments, query);
-    const authorization = req.headers.authorization;
-    requests.push({
+    const authorized = req.headers.authorization === token;
+    log.add({
       key: route?.key ?? null,
       method: req.method ?? 'GET',
       path: rawPath,
       params: route?.params ?? [],
       query: Object.fromEntries(query),
       search,
-      ...(authorization === undefined ? {} : { authorization }),
+      authorized,
       at: Date.now(),
     });
 
-    if (authorization !== token) return sendJson(res, 401, { error: 'unauthorized' });
+    if (!authorized) return sendJson(res, 401, { error: 'unauthorized' });
     if (req.method !== 'GET') {
       return sendJson(res, 405, { error: 'method not allowed' }, { Allow: 'GET, OPTIONS' });
     }
@@ -228,7 +276,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         req.socket.destroy();
         return;
       case 'html500':
-        return sendText(res, 500, 'text/html', HTML_500);
+        return sendText(res, 500, 'text/html', fault.body ?? HTML_500);
       case 'json500':
         return sendJson(res, 500, fault.body === undefined ? emptyAnswer(key) : fault.body);
       case 'shape': {
@@ -274,6 +322,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
 
   const server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const url = req.url ?? '/';
     const queryAt = url.indexOf('?');
     const rawPath = queryAt < 0 ? url : url.slice(0, queryAt);
@@ -317,7 +366,9 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         apiUrl: `${url}/api/`,
         publicUrl,
         port,
-        requests,
+        get requests() {
+          return log.list();
+        },
         fault(key, fault, times = Infinity) {
           if (!isEndpointKey(key)) throw new Error(`No endpoint "${String(key)}"`);
           if (fault === null) faults.delete(key);
@@ -331,7 +382,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         reset() {
           faults.clear();
           answers.clear();
-          requests.length = 0;
+          log.clear();
         },
         close: () =>
           new Promise<void>((done) => {

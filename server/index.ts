@@ -5,10 +5,11 @@
  *   DEMO_PORT        default 4010
  *   DEMO_TOKEN       the whole Authorization value; default "Bearer demo-zandori"
  *   DEMO_PUBLIC_URL  the base of picture addresses, e.g. http://192.168.1.5:4010 for a phone
+ *   DEMO_LOG_SIZE    how many of the last API requests it keeps in memory; default 200
  */
 import { networkInterfaces } from 'node:os';
 
-import { DEFAULT_TOKEN, startDemoServer } from './app';
+import { DEFAULT_TOKEN, logSizeSetting, startDemoServer } from './app';
 
 function lanAddresses(): string[] {
   return Object.values(networkInterfaces())
@@ -28,6 +29,7 @@ async function main() {
     port,
     token: process.env.DEMO_TOKEN || DEFAULT_TOKEN,
     publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
+    logSize: logSizeSetting(process.env.DEMO_LOG_SIZE),
   });
   console.log(`Zandori demo server`);
   console.log(`  API:      ${server.publicUrl}/api/`);

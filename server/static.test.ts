@@ -1,27 +1,34 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { chooseEncoding, serveStatic, type StaticServer } from './static';
+import { writeHostRules } from '../scripts/webBuild';
+import { chooseEncoding, matchesETag, serveStatic, type StaticServer } from './static';
 import { rawGet } from './testing';
+import { inlineScripts } from './webHost';
 
 describe('static server of the web build', () => {
   const top = mkdtempSync(path.join(tmpdir(), 'zandori-web-'));
   const dist = path.join(top, 'dist');
   const index = '<!DOCTYPE html><title>Zandori</title><div id="root"></div>';
-  const hashed = 'index-0c8fafd18fcd99a457bc6693fbba7078.js';
+  const hashed = '_expo/static/js/web/index-0c8fafd18fcd99a457bc6693fbba7078.js';
   const script = 'console.log("a line of the bundle");\n'.repeat(500);
   let server: StaticServer;
   before(async () => {
     mkdirSync(path.join(dist, 'assets'), { recursive: true });
+    mkdirSync(path.join(dist, path.dirname(hashed)), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), index);
     writeFileSync(path.join(dist, 'bundle.js'), 'console.log(1)');
     writeFileSync(path.join(dist, hashed), script);
-    writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
-    writeFileSync(path.join(dist, 'assets', 'font file.ttf'), 'ttf');
+    writeFileSync(path.join(dist, 'assets', 'logo.99ec35c808bee53ea8ccd121aa0dc8c3.png'), 'png');
+    writeFileSync(
+      path.join(dist, 'assets', 'font file.b4eb097d35f44ed943676fd56f6bdc51.ttf'),
+      'ttf',
+    );
     writeFileSync(path.join(top, 'secret.txt'), 'secret');
     server = await serveStatic(dist, { port: 0 });
   });
@@ -33,8 +40,8 @@ describe('static server of the web build', () => {
   it('serves files with their content types', async () => {
     const cases: [string, string, string][] = [
       ['/bundle.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
-      ['/assets/logo.png', 'image/png', 'png'],
-      ['/assets/font%20file.ttf', 'font/ttf', 'ttf'],
+      ['/assets/logo.99ec35c808bee53ea8ccd121aa0dc8c3.png', 'image/png', 'png'],
+      ['/assets/font%20file.b4eb097d35f44ed943676fd56f6bdc51.ttf', 'font/ttf', 'ttf'],
       ['/', 'text/html; charset=utf-8', index],
     ];
     for (const [address, type, body] of cases) {
@@ -45,11 +52,49 @@ describe('static server of the web build', () => {
     }
   });
 
-  it('serves index.html for the paths of the app', async () => {
-    for (const address of ['/teams/102', '/schedule?event=1002', '/assets/missing.png']) {
+  it('serves the page for the addresses of the app, and a 404 for any missing file', async () => {
+    const cases: [string, number][] = [
+      ['/teams/102', 200],
+      ['/schedule?event=1002', 200],
+      ['/search/teams/team-info', 200],
+      ['/_expo/static/js/web/index-0123456789abcdef0123.js', 404],
+      ['/favicon.ico', 404],
+      ['/assets/nothing.png', 404],
+      ['/.env', 404],
+      // The hashed folders hold files only: a cache would keep a page there for a year.
+      ['/_expo/static/js/web/missing', 404],
+      ['/assets/missing', 404],
+    ];
+    for (const [address, status] of cases) {
       const reply = await rawGet(server.url, address);
-      assert.equal(reply.status, 200, address);
-      assert.equal(reply.body.toString(), index, address);
+      assert.equal(reply.status, status, address);
+      if (status === 200) assert.equal(reply.body.toString(), index, address);
+      else assert.equal(reply.headers['content-type'], 'text/plain; charset=utf-8', address);
+      if (status === 404) assert.equal(reply.headers['cache-control'], 'no-cache', address);
+    }
+  });
+
+  it('answers a revalidation of an unchanged file with 304, and of a changed one in full', async () => {
+    const first = await rawGet(server.url, '/', { 'Accept-Encoding': 'br' });
+    const etag = String(first.headers.etag);
+    assert.match(etag, /^W\/"[\w-]+"$/);
+    // The ETag is of the file: the same for each encoding, and for the page at any address.
+    assert.equal((await rawGet(server.url, '/index.html')).headers.etag, etag);
+    assert.equal((await rawGet(server.url, '/teams/102')).headers.etag, etag);
+    for (const ifNoneMatch of [etag, etag.slice(2), `"other", ${etag}`, '*']) {
+      const again = await rawGet(server.url, '/teams/102', { 'If-None-Match': ifNoneMatch });
+      assert.equal(again.status, 304, ifNoneMatch);
+      assert.equal(again.body.length, 0, ifNoneMatch);
+      assert.equal(again.headers['cache-control'], 'no-cache', ifNoneMatch);
+      assert.equal(again.headers.etag, etag, ifNoneMatch);
+    }
+    writeFileSync(path.join(dist, 'index.html'), `${index}<!-- changed -->`);
+    try {
+      const changed = await rawGet(server.url, '/', { 'If-None-Match': etag });
+      assert.equal(changed.status, 200);
+      assert.notEqual(changed.headers.etag, etag);
+    } finally {
+      writeFileSync(path.join(dist, 'index.html'), index);
     }
   });
 
@@ -77,7 +122,12 @@ describe('static server of the web build', () => {
       [`/${hashed}`, { 'Accept-Encoding': 'identity' }, undefined, 200],
       // A byte range is of the file itself.
       [`/${hashed}`, { 'Accept-Encoding': 'br', Range: 'bytes=0-9' }, undefined, 206],
-      ['/assets/logo.png', { 'Accept-Encoding': 'br, gzip' }, undefined, 200],
+      [
+        '/assets/logo.99ec35c808bee53ea8ccd121aa0dc8c3.png',
+        { 'Accept-Encoding': 'br' },
+        undefined,
+        200,
+      ],
     ];
     for (const [address, headers, encoding, status] of cases) {
       const label = `${address} ${JSON.stringify(headers)}`;
@@ -99,17 +149,114 @@ describe('static server of the web build', () => {
     }
   });
 
-  it('caches hashed files for a year and makes pages revalidate', async () => {
+  it('caches hashed files for a year and makes everything else revalidate', async () => {
     const cases: [string, string][] = [
       [`/${hashed}`, 'public, max-age=31536000, immutable'],
+      ['/assets/logo.99ec35c808bee53ea8ccd121aa0dc8c3.png', 'public, max-age=31536000, immutable'],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/teams/102', 'no-cache'],
-      ['/bundle.js', 'public, max-age=3600'],
+      ['/bundle.js', 'no-cache'],
     ];
     for (const [address, cacheControl] of cases) {
       const reply = await rawGet(server.url, address, { 'Accept-Encoding': 'gzip' });
       assert.equal(reply.headers['cache-control'], cacheControl, address);
+    }
+  });
+});
+
+describe('the header rules of a build', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'zandori-rules-'));
+  const inline = `\n      window.firstPaint = "<b>";\n    `;
+  const page =
+    `<!DOCTYPE html><head><script>${inline}</script>` +
+    `<script src="/_expo/static/js/web/index-0c8fafd18fcd99a457bc6693fbba7078.js" defer></script>` +
+    `</head><body><div id="root"></div></body>`;
+  const env = {
+    EXPO_PUBLIC_API_URL: 'https://api.zandori.example/api/',
+    EXPO_PUBLIC_WEBSITE_URL: 'https://www.zandori.example/',
+    EXPO_PUBLIC_VIDEO_LIST_URL: 'https://videos.zandori.example/list',
+  };
+  let server: StaticServer;
+  before(async () => {
+    writeFileSync(path.join(dist, 'index.html'), page);
+    writeHostRules(dist, env);
+    server = await serveStatic(dist, { port: 0 });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it("hold a policy of the page's inline scripts and the origins the build calls", async () => {
+    const reply = await rawGet(server.url, '/');
+    const policy = new Map(
+      String(reply.headers['content-security-policy'])
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]),
+    );
+    const hash = createHash('sha256').update(inline).digest('base64');
+    const origins =
+      'https://api.zandori.example https://www.zandori.example https://videos.zandori.example';
+    assert.equal(policy.get('script-src'), `'self' 'sha256-${hash}'`);
+    assert.equal(policy.get('img-src'), `'self' data: ${origins}`);
+    assert.equal(policy.get('media-src'), `'self' ${origins}`);
+    assert.equal(policy.get('connect-src'), `'self' ${origins}`);
+    for (const none of ['default-src', 'object-src', 'base-uri', 'frame-ancestors', 'form-action'])
+      assert.equal(policy.get(none), "'none'", none);
+  });
+
+  it('go with every answer of the host, errors included, and the file itself is not served', async () => {
+    for (const address of ['/', '/league/athlete', '/missing.js', '/_headers']) {
+      const reply = await rawGet(server.url, address);
+      assert.match(String(reply.headers['content-security-policy']), /script-src 'self'/, address);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', address);
+      assert.equal(reply.headers['referrer-policy'], 'no-referrer', address);
+      assert.equal(reply.headers['x-frame-options'], 'DENY', address);
+      assert.ok(!reply.body.toString().includes('Content-Security-Policy'), address);
+    }
+  });
+
+  it('refuse a build whose immutable folders hold a file without a hash', () => {
+    mkdirSync(path.join(dist, 'assets'));
+    writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
+    try {
+      assert.throws(() => writeHostRules(dist, env), /assets\/logo\.png/);
+    } finally {
+      rmSync(path.join(dist, 'assets'), { recursive: true });
+    }
+  });
+});
+
+describe('reading the inline scripts of a page', () => {
+  it('takes the text of each script without a src, as the browser does', () => {
+    const cases: [string, string[]][] = [
+      ['<script>a()</script>', ['a()']],
+      ['<SCRIPT type="module">b()</SCRIPT >', ['b()']],
+      ['<script src="/x.js"></script><script>c()</script>', ['c()']],
+      ['<script data-note="a > b">d()</script>', ['d()']],
+      ["<script data-src='x'>e()</script>", ['e()']],
+      ['<script></script>', ['']],
+      ['<!-- <script>f()</script> --><p>no script</p>', []],
+      ['<script>\n  g("</b>");\n</script>', ['\n  g("</b>");\n']],
+    ];
+    for (const [html, scripts] of cases) assert.deepEqual(inlineScripts(html), scripts, html);
+  });
+});
+
+describe('matching an If-None-Match header', () => {
+  it('compares weakly, in a list, and takes "*" for any', () => {
+    const cases: [string | undefined, boolean][] = [
+      ['W/"abc"', true],
+      ['"abc"', true],
+      [' "x" , W/"abc"', true],
+      ['*', true],
+      ['W/"abd"', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [header, matches] of cases) {
+      assert.equal(matchesETag(header, 'W/"abc"'), matches, String(header));
     }
   });
 });

@@ -1,9 +1,11 @@
 /**
  * A static file server for the web build (`dist/`), serving it as a real host would: files with
  * their content types, compressed (brotli or gzip, as the request's Accept-Encoding allows),
- * hashed files cached for a year, pages revalidated on every load, and `index.html` for every
- * path that is not a file, so the single-page app can route it.
+ * with an ETag that a revalidation answers with 304, the headers of the build's `_headers` file
+ * (its security policy and caching, see webHost.ts), the page for the app's addresses and a 404
+ * for any other missing path.
  */
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +14,15 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { contentTypeOf, isFile, resolveInside, safeSegments, sendFile } from './files';
+import {
+  fallsBackToPage,
+  type HeaderRule,
+  HEADERS_FILE,
+  headersFor,
+  hostRules,
+  parseHeadersFile,
+  REVALIDATE,
+} from './webHost';
 
 export interface StaticServer {
   url: string;
@@ -47,16 +58,6 @@ export function chooseEncoding(header: string | undefined): Encoding | null {
 const COMPRESSIBLE =
   /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg|font\/(ttf|otf))/;
 
-/** A build's file names carry a hash of their content (`index-<hash>.js`, `logo.<hash>.png`). */
-const HASHED = /[.-][0-9a-f]{16,}\./;
-
-const LONG = 'public, max-age=31536000, immutable';
-const REVALIDATE = 'no-cache';
-const SHORT = 'public, max-age=3600';
-
-export const cacheControlOf = (file: string) =>
-  file.endsWith('.html') ? REVALIDATE : HASHED.test(path.basename(file)) ? LONG : SHORT;
-
 const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   br: (data) =>
     promisify(brotliCompress)(data, {
@@ -68,31 +69,104 @@ const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   gzip: (data) => promisify(gzip)(data, { level: 9 }),
 };
 
-export function serveStatic(
+/** The rules of the build in `root`: its `_headers` file, or the fixed ones when it has none. */
+async function rulesOf(root: string): Promise<HeaderRule[]> {
+  try {
+    return parseHeadersFile(await fs.readFile(path.join(root, HEADERS_FILE), 'utf8'));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return hostRules();
+    throw error;
+  }
+}
+
+/** Whether an If-None-Match header names this ETag (compared weakly, as for a GET). */
+export function matchesETag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+interface Cached {
+  stamp: string;
+  etag: Promise<string>;
+  bodies: Partial<Record<Encoding, Promise<Buffer>>>;
+}
+
+export async function serveStatic(
   dir: string,
   options: { port: number; host?: string },
 ): Promise<StaticServer> {
   const root = path.resolve(dir);
   const host = options.host ?? '127.0.0.1';
-  // Each file is compressed once per encoding, and again only when it changes on disk.
-  const compressed = new Map<string, Promise<Buffer>>();
+  const rules = await rulesOf(root);
+  const page = path.join(root, 'index.html');
+  // Each file is hashed, and compressed once per encoding, again only when it changes on disk.
+  const cache = new Map<string, Cached>();
 
-  async function sendCompressed(
-    req: IncomingMessage,
-    res: ServerResponse,
-    file: string,
-    encoding: Encoding,
-    headers: Record<string, string>,
-  ) {
-    const stat = await fs.stat(file);
-    const key = `${encoding} ${file} ${stat.size} ${stat.mtimeMs}`;
-    let body = compressed.get(key);
+  const cachedOf = (file: string, stat: { size: number; mtimeMs: number }): Cached => {
+    const stamp = `${stat.size} ${stat.mtimeMs}`;
+    let cached = cache.get(file);
+    if (cached?.stamp !== stamp) {
+      const etag = fs
+        .readFile(file)
+        .then(
+          (data) => `W/"${createHash('sha256').update(data).digest('base64url').slice(0, 27)}"`,
+        );
+      cached = { stamp, etag, bodies: {} };
+      cache.set(file, cached);
+      etag.catch(() => cache.delete(file));
+    }
+    return cached;
+  };
+
+  const bodyOf = (file: string, cached: Cached, encoding: Encoding) => {
+    let body = cached.bodies[encoding];
     if (!body) {
       body = fs.readFile(file).then(compressors[encoding]);
-      compressed.set(key, body);
-      body.catch(() => compressed.delete(key));
+      cached.bodies[encoding] = body;
+      body.catch(() => delete cached.bodies[encoding]);
     }
-    const data = await body;
+    return body;
+  };
+
+  // An error is never cached for long, whatever the path's rules say of the files there.
+  const sendPlain = (
+    res: ServerResponse,
+    urlPath: string,
+    status: number,
+    text: string,
+    extra = {},
+  ) => {
+    res.writeHead(status, {
+      ...headersFor(rules, urlPath),
+      'Cache-Control': REVALIDATE,
+      ...extra,
+      'Content-Type': 'text/plain; charset=utf-8',
+    });
+    res.end(text);
+  };
+
+  async function send(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
+    const stat = await fs.stat(file);
+    const cached = cachedOf(file, stat);
+    const compressible = COMPRESSIBLE.test(contentTypeOf(file));
+    const headers: Record<string, string> = {
+      ...headersFor(rules, urlPath),
+      ETag: await cached.etag,
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (matchesETag(req.headers['if-none-match'], headers.ETag!)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    const encoding =
+      compressible && !req.headers.range && chooseEncoding(req.headers['accept-encoding']);
+    if (!encoding) {
+      await sendFile(req, res, file, headers);
+      return;
+    }
+    const data = await bodyOf(file, cached, encoding);
     res.writeHead(200, {
       ...headers,
       'Content-Type': contentTypeOf(file),
@@ -102,44 +176,27 @@ export function serveStatic(
     res.end(req.method === 'HEAD' ? undefined : data);
   }
 
-  async function send(req: IncomingMessage, res: ServerResponse, file: string): Promise<boolean> {
-    if (!(await isFile(file))) return false;
-    const compressible = COMPRESSIBLE.test(contentTypeOf(file));
-    const headers: Record<string, string> = {
-      'Cache-Control': cacheControlOf(file),
-      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
-    };
-    const encoding =
-      compressible && !req.headers.range && chooseEncoding(req.headers['accept-encoding']);
-    if (encoding) await sendCompressed(req, res, file, encoding, headers);
-    else await sendFile(req, res, file, headers);
-    return true;
-  }
+  /** Whether a file is there to serve: the host's own rules file is not. */
+  const served = async (file: string) =>
+    path.relative(root, file) !== HEADERS_FILE && (await isFile(file));
 
   const server = createServer((req, res) => {
     void (async () => {
+      const rawPath = (req.url ?? '/').split(/[?#]/)[0]!;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('Method not allowed');
+        sendPlain(res, rawPath, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
         return;
       }
-      const rawPath = (req.url ?? '/').split(/[?#]/)[0];
       const segments = safeSegments(rawPath);
       const file = segments && resolveInside(root, segments);
       if (!file) {
-        res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('Forbidden');
+        sendPlain(res, rawPath, 403, 'Forbidden');
         return;
       }
-      for (const candidate of [
-        file,
-        path.join(file, 'index.html'),
-        path.join(root, 'index.html'),
-      ]) {
-        if (await send(req, res, candidate)) return;
-      }
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
+      if (await served(file)) await send(req, res, file, rawPath);
+      else if (fallsBackToPage(rawPath) && (await served(page)))
+        await send(req, res, page, rawPath);
+      else sendPlain(res, rawPath, 404, 'Not found');
     })().catch(() => res.destroy());
   });
   return new Promise((resolve, reject) => {

@@ -1,6 +1,9 @@
 import { API_TOKEN } from './settings';
 
-/** Why a request produced no answer. The message never holds the token. */
+/**
+ * Why a request produced no answer. The message names the kind of fault, never the answer's
+ * text (which may carry anything, the token too), and never holds the token.
+ */
 export type Failure =
   | { kind: 'transfer'; message: string }
   | { kind: 'json'; message: string }
@@ -35,8 +38,9 @@ export async function getJson(url: string): Promise<Result<unknown>> {
   }
   try {
     return { ok: true, value: JSON.parse(body) as unknown };
-  } catch (cause) {
-    return failure('json', describe(cause));
+  } catch {
+    // The parser's message quotes the body around the fault.
+    return failure('json', 'the answer is not JSON');
   }
 }
 

@@ -44,7 +44,21 @@ describe('outside input never changes an address', () => {
 describe('the token', () => {
   test('is sent as the whole Authorization header', async () => {
     await fetchStanding(1002);
-    expect(server.requests[0]?.authorization).toBe(API_TOKEN);
+    expect(server.requests[0]?.authorized).toBe(true);
+  });
+
+  test.each([
+    ['a body that is the token', API_TOKEN],
+    ['a token in broken JSON', `{"sent": ${API_TOKEN}}`],
+    ['a token after the fault', `{"a": 1,, "sent": "${API_TOKEN}"}`],
+    ['an HTML page quoting it', `<p>Authorization: ${API_TOKEN}</p>`],
+  ])('no piece of it reaches the failure of %s', async (_name, body) => {
+    server.fault('tournaments', { kind: 'html500', body });
+    const result = await getJson(`${server.apiUrl}tournament/znd`);
+    expect(result).toEqual({
+      ok: false,
+      error: { kind: 'json', message: 'the answer is not JSON' },
+    });
   });
 
   test('never appears in a failure message, even when the platform puts it there', async () => {

@@ -2,7 +2,12 @@
  * Settings of the build. Expo inlines every `EXPO_PUBLIC_*` variable when it bundles the app, so
  * each value is fixed at build time; the defaults point at the demo server of this repository.
  */
-export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010/api/';
+/** The API of a build made without settings: the demo server on this machine. */
+export const DEFAULT_API_URL = 'http://127.0.0.1:4010/api/';
+
+export const DEFAULT_WEBSITE_URL = 'http://127.0.0.1:4010/site/';
+
+export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL;
 
 /** The whole `Authorization` header value. Never log it, show it or put it in a message. */
 export const API_TOKEN: string = process.env.EXPO_PUBLIC_API_TOKEN || 'Bearer demo-zandori';
@@ -18,8 +23,7 @@ export const STORE_LINK_ANDROID: string =
   process.env.EXPO_PUBLIC_STORE_LINK_ANDROID ||
   'https://play.google.com/store/apps/details?id=com.zandori.league';
 
-export const WEBSITE_URL: string =
-  process.env.EXPO_PUBLIC_WEBSITE_URL || 'http://127.0.0.1:4010/site/';
+export const WEBSITE_URL: string = process.env.EXPO_PUBLIC_WEBSITE_URL || DEFAULT_WEBSITE_URL;
 
 export const WEBSITE_LABEL: string = process.env.EXPO_PUBLIC_WEBSITE_LABEL || 'www.zandori.example';
 

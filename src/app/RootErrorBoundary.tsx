@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { withoutToken } from '@/api/request';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+
+import { describeError } from './errorLog';
 
 interface Props {
   /** The app, told whether it starts again on Home after a crash. */
@@ -30,8 +31,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.error('Error drawing the app:', withoutToken(`${text}${info.componentStack ?? ''}`));
+    console.error('Error drawing the app:', describeError(error, info));
   }
 
   private handleHome = () => {

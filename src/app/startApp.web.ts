@@ -1,0 +1,33 @@
+// Expo's own set-up of the page, which its registerRootComponent would run.
+import 'expo';
+
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { App } from './App';
+import { describeError, type ErrorPlace } from './errorLog';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+/**
+ * React's own report of an error, which would otherwise log the raw error, token and all: each
+ * goes to the log as `describeError` tells it. What the root boundary caught, it has logged.
+ */
+export const rootErrorHandlers = {
+  onCaughtError(error: unknown, place: ErrorPlace) {
+    if (place.errorBoundary instanceof RootErrorBoundary) return;
+    console.error('Error caught while drawing the app:', describeError(error, place));
+  },
+  onUncaughtError(error: unknown, place: ErrorPlace) {
+    console.error('Uncaught error drawing the app:', describeError(error, place));
+  },
+  onRecoverableError(error: unknown, place: ErrorPlace) {
+    console.warn('Error drawing the app, recovered:', describeError(error, place));
+  },
+};
+
+/** Draws the app into the page's #root, as Expo would, with React's error reports masked. */
+export function startApp() {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no element with the id "root"');
+  createRoot(root, rootErrorHandlers).render(createElement(App));
+}
