@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { cleanup } from '@testing-library/react-native';
 
 import { consoleFaults, type ConsoleLevel, takeConsole } from './console';
 
@@ -18,10 +19,16 @@ for (const level of ['error', 'warn'] as ConsoleLevel[]) {
   console[level] = (...args: unknown[]) => takeConsole(level, args);
 }
 
+// React tells updates outside act() apart only in an act environment.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 const failOnConsole = () => {
   const faults = consoleFaults();
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 };
-afterEach(failOnConsole);
+afterEach(() => {
+  cleanup();
+  failOnConsole();
+});
 // What a file prints after its last test (a late update, a server closing) fails the file.
 afterAll(failOnConsole);

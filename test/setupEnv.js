@@ -30,3 +30,8 @@ fs.writeFileSync(counter, String(files + 1));
 const port = base + worker * STRIDE + (files % STRIDE);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}/api/`;
 process.env.TEST_DEMO_PORT = String(port);
+
+// The tests unmount what they drew as soon as each ends (test/setupAfterEnv.ts), before a timer
+// or an answer still on its way can update it outside act(); not later, as the library's own
+// cleanup would, after letting such work run.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -57,12 +57,8 @@ export function MatchDetail({
     <Page edges="all" style={styles.page}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
       <View style={styles.topBar}>
-        <View style={styles.disc}>
-          <BackButton />
-        </View>
-        <View style={styles.disc}>
-          <ShareButton />
-        </View>
+        <BackButton color={colors.white} />
+        <ShareButton color={colors.white} />
       </View>
       <View style={styles.column}>
         <Image
@@ -71,11 +67,9 @@ export function MatchDetail({
           style={styles.logo}
           accessibilityLabel="Zandori"
         />
-        <View style={styles.titleBand}>
-          <Text numberOfLines={1} style={styles.title}>
-            {titleLine(match)}
-          </Text>
-        </View>
+        <Text numberOfLines={1} style={styles.title}>
+          {titleLine(match)}
+        </Text>
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <View style={styles.where}>
@@ -153,22 +147,16 @@ const styles = StyleSheet.create({
     paddingVertical: dynamicStyle(10),
   },
   column: { alignItems: 'center', marginTop: dynamicStyle(40), paddingHorizontal: 10 },
-  // The buttons and the title sit on light grounds, so they read on any background picture.
-  disc: {
-    padding: dynamicStyle(6),
-    borderRadius: dynamicStyle(24),
-    backgroundColor: colors.veil,
-  },
   logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
-  titleBand: {
+  // The poster is dark: the buttons and the title are white on it.
+  title: {
     maxWidth: '100%',
     marginVertical: dynamicStyle(12),
-    paddingHorizontal: dynamicStyle(12),
-    paddingVertical: dynamicStyle(4),
-    borderRadius: dynamicStyle(14),
-    backgroundColor: colors.veil,
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(16),
+    textAlign: 'center',
+    color: colors.white,
   },
-  title: { fontWeight: 'bold', fontSize: dynamicStyle(16), textAlign: 'center' },
   card: {
     width: dynamicStyle(340),
     maxWidth: '100%',
