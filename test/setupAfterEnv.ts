@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import { consoleFaults, type ConsoleLevel, takeConsole } from './console';
 
@@ -26,8 +26,8 @@ const failOnConsole = () => {
   const faults = consoleFaults();
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 };
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   failOnConsole();
 });
 // What a file prints after its last test (a late update, a server closing) fails the file.
