@@ -18,7 +18,7 @@ export function bandColor(colorTag: string | null | undefined): string | undefin
  * a fully transparent one, which shows the picture behind.
  */
 function luminance(color: string): number | undefined {
-  const packed = normalizeColor(color);
+  const packed = normalizeColor(color.toLowerCase());
   if (packed === null || (packed & 0xff) === 0) return undefined;
   const [r, g, b] = [24, 16, 8].map((shift) => {
     const channel = ((packed >>> shift) & 0xff) / 255;
