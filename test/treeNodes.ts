@@ -2,7 +2,6 @@
  * Small readers of the rendered tree for the team pages' component tests: what colour marks a
  * row, which colour tag each logo ring was given, and the space drawn between two texts.
  */
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { LogoRing } from '@/ui/LogoRing';
@@ -30,7 +29,8 @@ export function isMarked(node: TreeNode | null): boolean {
 export const ringTags = (root: TreeNode) =>
   root.findAll((node) => node.type === ringType).map((ring) => ring.props.colorTag);
 
-type Json = ReactTestRendererJSON | string;
+/** A node of the tree as `screen.toJSON()` gives it. */
+type Json = { type: string; props: { style?: unknown }; children: Json[] | null } | string;
 
 /**
  * The vertical space drawn between two texts of the tree, in drawing order: the top margins of
