@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
+import type * as DynamicStyle from './dynamicStyle';
 import { ListRow } from './ListRow';
 
 // A window 1024 high: every scaled size doubles.
 jest.mock('./dynamicStyle', () => {
-  const actual = jest.requireActual<typeof import('./dynamicStyle')>('./dynamicStyle');
+  const actual = jest.requireActual<typeof DynamicStyle>('./dynamicStyle');
   return { ...actual, dynamicStyle: actual.scaleFor(1024) };
 });
 
