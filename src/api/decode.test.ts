@@ -1,3 +1,4 @@
+import type * as Decode from './decode';
 import {
   eventListDecoder,
   listDecoder,
@@ -5,7 +6,6 @@ import {
   squadDecoder,
   tournamentDetailDecoder,
 } from './decode';
-import type * as NewsFetch from './hooks/NewsFetch';
 import { MatchRecord, NewsRecord } from './records';
 import type { Result } from './request';
 
@@ -121,8 +121,8 @@ test('the schemas load with the first answer to decode, not with the app', () =>
     });
     jest.requireActual('@/app/App');
     expect(loads).not.toHaveBeenCalled();
-    const { decodeNews } = jest.requireActual<typeof NewsFetch>('./hooks/NewsFetch');
-    expect(decodeNews([{ title: 'a' }])).toMatchObject({ ok: true });
+    const decode = jest.requireActual<typeof Decode>('./decode');
+    expect(decode.decodeNews([{ title: 'a' }])).toMatchObject({ ok: true });
     expect(loads).toHaveBeenCalledTimes(1);
   });
 });

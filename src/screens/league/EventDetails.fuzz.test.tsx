@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { listDecoder } from '@/api/decode';
-import { EventRecord, StageRecord } from '@/api/records';
+import { decodeStages } from '@/api/decode';
+import type { StageRecord } from '@/api/records';
+import { EventRecord } from '@/api/records';
 import { LogoRing } from '@/ui/LogoRing';
 
 import { exact, expectedFace, expectFace, fuzzScreen, received } from '../../../test/fuzz/harness';
@@ -24,7 +25,7 @@ test('the event standing draws any event and any answer for its standings', () =
     hooks: [
       {
         name: 'EventStandingFetch',
-        decode: listDecoder(() => StageRecord),
+        decode: decodeStages,
         answer: listAnswer(stageRecord),
       },
     ],

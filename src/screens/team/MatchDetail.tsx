@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord, MatchSide } from '@/api/records';
 import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigation/types';
+import { hasWon, scoreOf, teamOf } from '@/screens/components/matchSide';
+import { placeOf } from '@/screens/league/components/eventLabel';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
@@ -19,9 +21,7 @@ const partners = [
 
 /** The title of the poster: the state (or else the event), " • ", the age group and a blank. */
 export function titleLine(match: MatchRecord): string {
-  const event = match.event;
-  const place = event?.states ? event.states.name : event?.name;
-  return `${place ?? ''} • ${event?.age?.name ?? ''} `;
+  return `${placeOf(match.event) ?? ''} • ${match.event?.age?.name ?? ''} `;
 }
 
 export type MatchResult =
@@ -32,18 +32,16 @@ export type MatchResult =
       second: { score: string; won: boolean };
     };
 
-const scoreOf = (side: MatchSide) => {
-  const score = side?.matchscore?.total_score;
-  return score === undefined || score === null
-    ? undefined
-    : { score, won: side?.matchscore?.status === 'W' };
+const shownScore = (side: MatchSide) => {
+  const score = scoreOf(side)?.total_score;
+  return score === undefined || score === null ? undefined : { score, won: hasWon(side) };
 };
 
 /** Both scores, or "VS" as soon as one side has none to show. */
 export function resultOf(match: MatchRecord): MatchResult {
   const [first, second] = match.matcheventteam ?? [];
-  const a = scoreOf(first);
-  const b = scoreOf(second);
+  const a = shownScore(first);
+  const b = shownScore(second);
   return a && b ? { kind: 'score', first: a, second: b } : { kind: 'vs' };
 }
 
@@ -106,7 +104,7 @@ export function MatchDetail({
 }
 
 function SideColumn({ side }: { side: MatchSide }) {
-  const team = side?.eventteam?.team;
+  const team = teamOf(side);
   return (
     <View style={styles.third}>
       <LogoRing

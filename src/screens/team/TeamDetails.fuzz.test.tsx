@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { listDecoder } from '@/api/decode';
-import { EventTeamRecord, StageRecord } from '@/api/records';
+import { decodeStages } from '@/api/decode';
+import type { StageRecord } from '@/api/records';
+import { EventTeamRecord } from '@/api/records';
 
 import { exact, expectedFace, expectFace, fuzzScreen, received } from '../../../test/fuzz/harness';
 import { eventTeamRecord, listAnswer, stageRecord } from '../../../test/fuzz/records';
@@ -21,7 +22,7 @@ test('the team standing draws any team entry and any answer for its standings', 
     hooks: [
       {
         name: 'EventStandingFetch',
-        decode: listDecoder(() => StageRecord),
+        decode: decodeStages,
         answer: listAnswer(stageRecord),
       },
     ],
