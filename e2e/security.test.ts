@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useStage } from './harness';
-import { shows } from './walk';
+import { shows, visible } from './walk';
 
 const stage = useStage();
-
-const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | RegExp) =>
-  page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first();
 
 test('the token is in no log line and nothing drawn, failures included', async () => {
   const page = await stage.openApp();
