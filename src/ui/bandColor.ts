@@ -1,4 +1,4 @@
-import normalizeColor from '@react-native/normalize-colors';
+import { processColor } from 'react-native';
 
 import { colors } from './colors';
 
@@ -14,13 +14,16 @@ export function bandColor(colorTag: string | null | undefined): string | undefin
 
 /**
  * The relative luminance (WCAG 2) of a CSS colour: a hex form, a name such as "black", rgb() or
- * hsl(), read by React Native's own colour parser. None for a text that is not a colour, or for
- * a fully transparent one, which shows the picture behind.
+ * hsl(), read by React Native's own colour parser (`processColor`, 0xaarrggbb; signed on
+ * Android). None for a text that is not a colour, or for a fully transparent one, which shows
+ * the picture behind.
  */
 function luminance(color: string): number | undefined {
-  const packed = normalizeColor(color.toLowerCase());
-  if (packed === null || (packed & 0xff) === 0) return undefined;
-  const [r, g, b] = [24, 16, 8].map((shift) => {
+  const processed = processColor(color.toLowerCase());
+  if (typeof processed !== 'number') return undefined;
+  const packed = processed >>> 0;
+  if (packed >>> 24 === 0) return undefined;
+  const [r, g, b] = [16, 8, 0].map((shift) => {
     const channel = ((packed >>> shift) & 0xff) / 255;
     return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
   });
