@@ -41,7 +41,7 @@ const REPLACED = new Map([
   [path.join(zod, 'core', 'to-json-schema.js'), leftOut],
   [path.join(zod, 'core', 'json-schema-generator.js'), leftOut],
   [path.join(zod, 'core', 'compile.js'), leftOut],
-  // Every Ionicon's code point: the app draws twenty.
+  // Every Ionicon's code point: the app draws nineteen.
   [
     path.join(
       path.dirname(require.resolve('@expo/vector-icons/package.json')),
@@ -53,7 +53,7 @@ const REPLACED = new Map([
   // keeps whole; the app draws neither.
   [path.join(paper, 'components', 'Drawer', 'Drawer.js'), leftOut],
   [path.join(paper, 'components', 'Avatar', 'Avatar.js'), leftOut],
-  // Paper's default icon set: the app draws paper's few icons with Ionicons instead.
+  // Paper's default icon set: the app draws paper's three icons from a font of those glyphs alone.
   [
     require.resolve('@expo/vector-icons/MaterialCommunityIcons'),
     path.join(__dirname, 'src', 'ui', 'paperIcons.tsx'),

@@ -21,6 +21,7 @@ import {
   isShown,
   openChooser,
   placeholdersShown,
+  sent,
   shows,
   submitSearch,
   tab,
@@ -415,7 +416,7 @@ for (const row of rows) {
         await stillNavigable(page);
 
         assert.equal(requests.sent(row.key), lives, 'requests the app sent');
-        const received = stage.server.requests.filter((r) => r.key === row.key).length;
+        const received = sent(stage.server, row.key).length;
         if (name === 'drop') {
           // When a kept-alive connection closes without an answer, Chromium sends the GET
           // again by itself on the next idle kept-alive connection, until none is left (six

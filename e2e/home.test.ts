@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { EndpointKey } from '../server/routes';
 import { appSettings, snap, useStage } from './harness';
+import { sent } from './walk';
 
 const SHOP_URL = appSettings.EXPO_PUBLIC_SHOP_URL;
 
@@ -63,7 +65,7 @@ const homeScroller = (page: Page) =>
 const scrollTopOfHome = (page: Page) =>
   page.$eval('[data-home-scroller]', (node) => Math.round(node.scrollTop));
 
-const requestsOf = (key: string) => stage.server.requests.filter((r) => r.key === key).length;
+const requestsOf = (key: EndpointKey) => sent(stage.server, key).length;
 
 async function openHome(): Promise<Page> {
   const page = await stage.openApp();

@@ -4,18 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { snap, useStage } from './harness';
-import { shows } from './walk';
+import { sent, shows, visible } from './walk';
 
 const stage = useStage();
-
-const sent = (key: string) => stage.server.requests.filter((r) => r.key === key);
-
-/** The visible one of the elements that stacked screens and side-by-side tabs may each hold. */
-const visible = (page: Page, role: 'button' | 'heading', name: string | RegExp) =>
-  page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first();
 
 const text = (page: Page, value: string | RegExp) =>
   page
@@ -48,7 +39,7 @@ test('Leagues → a tournament → a state → an event → its three tabs → a
   await visible(page, 'heading', 'Selangor').waitFor();
   await visible(page, 'button', 'Selangor U15').waitFor();
   assert.deepEqual(
-    sent('ageGroup').map((r) => r.search),
+    sent(stage.server, 'ageGroup').map((r) => r.search),
     ['?season=2026&state=1'],
   );
   await settledSnap(page, 'league-age-group');
@@ -81,9 +72,9 @@ test('Leagues → a tournament → a state → an event → its three tabs → a
   await goBack(page);
   await visible(page, 'heading', 'List of Tournaments').waitFor();
   // Going back shows each screen as it was left: nothing was fetched again.
-  assert.equal(sent('tournaments').length, 1);
-  assert.equal(sent('tournamentDetail').length, 1);
-  assert.equal(sent('ageGroup').length, 1);
+  assert.equal(sent(stage.server, 'tournaments').length, 1);
+  assert.equal(sent(stage.server, 'tournamentDetail').length, 1);
+  assert.equal(sent(stage.server, 'ageGroup').length, 1);
 });
 
 test('States → the chooser → two seasons on "Archive Event" → one back step to "States"', async () => {
@@ -111,7 +102,7 @@ test('States → the chooser → two seasons on "Archive Event" → one back ste
   await visible(page, 'button', 'Season 2023').click();
   await text(page, 'Viewing List of Event 2023').waitFor();
   assert.deepEqual(
-    sent('archive').map((r) => r.search),
+    sent(stage.server, 'archive').map((r) => r.search),
     ['?season=2025', '?season=2023'],
   );
   await settledSnap(page, 'league-archive-2023');

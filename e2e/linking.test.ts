@@ -13,6 +13,7 @@ import {
   button,
   goBack,
   heading,
+  sent,
   shows,
   tab,
   tap,
@@ -24,8 +25,6 @@ import {
 } from './walk';
 
 const stage = useStage();
-
-const sent = (key: string) => stage.server.requests.filter((r) => r.key === key).length;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -50,7 +49,7 @@ test('back and forward move through the tabs and stacks; the records stay out of
   await tap(page, button(shows('Selangor')));
   await waitShown(page, heading('Selangor'));
   await at(page, '/league/age-group', 'Age Group');
-  const tournaments = sent('tournaments');
+  const tournaments = sent(stage.server, 'tournaments').length;
 
   await page.goBack();
   await waitShown(page, heading('Viewing List of Event 2026'));
@@ -59,7 +58,7 @@ test('back and forward move through the tabs and stacks; the records stay out of
   await waitShown(page, heading('List of Tournaments'));
   await at(page, '/league', 'Leagues');
   // The tab is shown as it was left: its list is not fetched again.
-  assert.equal(sent('tournaments'), tournaments);
+  assert.equal(sent(stage.server, 'tournaments').length, tournaments);
 
   // Forward opens the screens again with their records, kept in memory.
   await page.goForward();
@@ -83,7 +82,8 @@ test('a reload shows the same screen, or for a record screen the tab its road st
   const page = await stage.openApp();
   await toTeamSearch(page);
   await at(page, '/search/teams', 'Teams');
-  const homeRequests = () => sent('news') + sent('upcoming');
+  const homeRequests = () =>
+    sent(stage.server, 'news').length + sent(stage.server, 'upcoming').length;
   const beforeReload = homeRequests();
   await page.reload();
   await waitShown(page, { placeholder: 'Search your teams...' });

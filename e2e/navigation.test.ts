@@ -9,6 +9,7 @@ import {
   FIRST_MATCH,
   goBack,
   heading,
+  sent,
   shows,
   submitSearch,
   tap,
@@ -19,18 +20,11 @@ import {
   toTeamInfo,
   toTeamSearch,
   toTopTab,
+  visible,
   waitShown,
 } from './walk';
 
 const stage = useStage();
-
-const sent = (key: string) => stage.server.requests.filter((r) => r.key === key).length;
-
-const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | RegExp) =>
-  page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first();
 
 test('covered top tabs keep their screens: coming back fetches nothing again', async () => {
   const page = await stage.openApp();
@@ -46,7 +40,11 @@ test('covered top tabs keep their screens: coming back fetches nothing again', a
   await page.waitForTimeout(1500);
   // "Event Details" fetched once each; "Team Details" fetched its own standings.
   assert.deepEqual(
-    { schedule: sent('schedule'), eventTeams: sent('eventTeams'), standing: sent('standing') },
+    {
+      schedule: sent(stage.server, 'schedule').length,
+      eventTeams: sent(stage.server, 'eventTeams').length,
+      standing: sent(stage.server, 'standing').length,
+    },
     { schedule: 1, eventTeams: 1, standing: 2 },
   );
 });

@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { snap, useStage } from './harness';
+import { sent } from './walk';
 
 const stage = useStage();
-
-const sent = (key: string) => stage.server.requests.filter((r) => r.key === key);
 
 /** Opens "Search" from the Home header; it starts on the players. */
 async function openSearch(): Promise<Page> {
@@ -40,13 +39,13 @@ test('player search: short texts send nothing, five letters find athletes, a row
   await submit(page, 'Search your players...', 'Kavi');
   assert.equal(await input.inputValue(), '');
   await page.waitForTimeout(800);
-  assert.equal(sent('playerSearch').length, 0);
+  assert.equal(sent(stage.server, 'playerSearch').length, 0);
 
   await submit(page, 'Search your players...', 'Kavin');
   const row = page.getByRole('button', { name: 'Kavin Ramasamy' }).first();
   await row.waitFor();
   assert.deepEqual(
-    sent('playerSearch').map((r) => r.query),
+    sent(stage.server, 'playerSearch').map((r) => r.query),
     [{ search: 'Kavin' }],
   );
   await snap(page, 'search-players');
@@ -57,7 +56,7 @@ test('player search: short texts send nothing, five letters find athletes, a row
   await page.getByRole('button', { name: 'Go back' }).locator('visible=true').click();
   await row.waitFor();
   assert.equal(await input.inputValue(), 'Kavin');
-  assert.equal(sent('playerSearch').length, 1);
+  assert.equal(sent(stage.server, 'playerSearch').length, 1);
 });
 
 test('team search: the text travels as one value, a row opens "Team Info" and comes back', async () => {
@@ -69,14 +68,14 @@ test('team search: the text travels as one value, a row opens "Team Info" and co
   await submit(page, 'Search your teams...', 'a&b #?');
   await page.getByText('No Team Details...').waitFor();
   await page.waitForTimeout(900);
-  const [odd] = sent('teamSearch');
+  const [odd] = sent(stage.server, 'teamSearch');
   assert.deepEqual(odd.query, { search: 'a&b #?' });
   assert.equal(odd.search, `?search=${encodeURIComponent('a&b #?')}`);
 
   await submit(page, 'Search your teams...', 'Sun & Sea');
   const row = page.getByRole('button', { name: 'Sun & Sea Penang U12' }).first();
   await row.waitFor();
-  assert.deepEqual(sent('teamSearch')[1].query, { search: 'Sun & Sea' });
+  assert.deepEqual(sent(stage.server, 'teamSearch')[1].query, { search: 'Sun & Sea' });
   await page.getByText('Appearance : ').first().waitFor();
   await snap(page, 'search-teams');
 
@@ -108,7 +107,7 @@ test('a failed search logs its line and keeps "Something occurred" for later sea
   await page.waitForTimeout(300);
   assert.equal(await failureText(page).count(), 0);
   await failureText(page).waitFor();
-  assert.equal(sent('teamSearch').length, 2);
+  assert.equal(sent(stage.server, 'teamSearch').length, 2);
   assert.equal(await page.getByRole('button', { name: 'Johor Bahru Lions U12' }).count(), 0);
 });
 
@@ -152,13 +151,13 @@ test('a short submit supersedes a running search: its late answer is dropped', a
   const page = await openSearch();
   const input = page.getByPlaceholder('Search your players...');
   await submit(page, 'Search your players...', 'rahman');
-  while (sent('playerSearch').length === 0) await page.waitForTimeout(25);
+  while (sent(stage.server, 'playerSearch').length === 0) await page.waitForTimeout(25);
   await submit(page, 'Search your players...', 'abc');
   assert.equal(await input.inputValue(), '');
   // The slow answer has come and gone: the list stays empty under the empty bar.
   await page.waitForTimeout(1800);
   await page.getByText('No Athlete Details....').waitFor();
   assert.equal(await page.getByRole('button', { name: /Rahman/ }).count(), 0);
-  assert.equal(sent('playerSearch').length, 1);
+  assert.equal(sent(stage.server, 'playerSearch').length, 1);
   await snap(page, 'search-superseded');
 });

@@ -4,20 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { writeHostRules } from '../scripts/webBuild';
 import { serveStatic } from '../server/static';
 import { appSettings, useStage, type Violation, watchPolicy } from './harness';
-import { shows } from './walk';
+import { shows, visible } from './walk';
 
 const stage = useStage();
-
-const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | RegExp) =>
-  page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .locator('visible=true')
-    .first();
 
 test('the token is in no log line and nothing drawn, failures included', async () => {
   const page = await stage.openApp();

@@ -4,11 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { snap, useStage } from './harness';
-import { shows } from './walk';
+import { sent, shows } from './walk';
 
 const stage = useStage();
-
-const sent = (key: string) => stage.server.requests.filter((r) => r.key === key);
 
 /** The visible one of a button that stacked screens may each hold. */
 const button = (page: Page, name: string | RegExp) =>
@@ -47,7 +45,7 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
   await snap(page, 'team-standing-loading');
   await page.getByText('Table Standing - Group B').waitFor({ timeout: 5000 });
   assert.deepEqual(
-    sent('standing').map((r) => r.params),
+    sent(stage.server, 'standing').map((r) => r.params),
     [['1002'], ['1002']],
   );
   // The stage's name is not shown here ("Event Details" below, hidden from view, shows it).
@@ -81,14 +79,14 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
   await goBack(page);
   // The tab that opened the athlete is shown as it was left, without a new request.
   await heading.waitFor();
-  assert.equal(sent('squad').length, 1);
+  assert.equal(sent(stage.server, 'squad').length, 1);
 
   await page.getByRole('tab', { name: /Schedule/ }).click();
   const match = button(page, shows('Rawang Rhinos U15 0 Shah Alam Tigers U15 1'));
   await match.waitFor();
   await page.getByText('U15 •  Stadium Shah Alam').first().waitFor();
   await snap(page, 'team-schedule');
-  const schedules = sent('teamSchedule').length;
+  const schedules = sent(stage.server, 'teamSchedule').length;
   await match.click();
   await page
     .getByText('Selangor • U15 ', { exact: true })
@@ -97,7 +95,7 @@ test("an event's team: its standing, schedule and squad, an athlete, and back", 
   await snap(page, 'team-match');
   await goBack(page);
   await match.waitFor();
-  assert.equal(sent('teamSchedule').length, schedules);
+  assert.equal(sent(stage.server, 'teamSchedule').length, schedules);
 
   await goBack(page);
   await button(page, shows('Shah Alam Tigers U15')).waitFor();
@@ -116,7 +114,7 @@ test('a team found by search: its history, an appearance, and back twice to "Tea
   const appearance = button(page, shows('ZCL 2026 U15 Boys · Selangor'));
   await appearance.waitFor();
   assert.deepEqual(
-    sent('teamInfo').map((r) => r.params),
+    sent(stage.server, 'teamInfo').map((r) => r.params),
     [['102']],
   );
   await snap(page, 'team-info');
@@ -132,5 +130,5 @@ test('a team found by search: its history, an appearance, and back twice to "Tea
   await goBack(page);
   await page.getByText('Tournament Appearance :-').waitFor();
   await appearance.waitFor();
-  assert.equal(sent('teamInfo').length, 1);
+  assert.equal(sent(stage.server, 'teamInfo').length, 1);
 });

@@ -5,6 +5,7 @@
  */
 import type { Locator, Page, Request } from 'playwright-core';
 
+import type { DemoServer } from '../server/app';
 import { type EndpointKey, matchRoute } from '../server/routes';
 
 /** Something to find on screen: an exact text, a text pattern, a role with a name, a field. */
@@ -26,6 +27,21 @@ export function shows(text: string): RegExp {
 }
 
 export const heading = (name: string | RegExp): Target => ({ role: 'heading', name });
+
+/** The visible one of the elements that stacked screens and side-by-side tabs may each hold. */
+export const visible = (
+  page: Page,
+  role: 'button' | 'heading' | 'tab',
+  name: string | RegExp,
+): Locator =>
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
+
+/** The requests of one endpoint the demo server received, in order. */
+export const sent = (server: DemoServer, key: EndpointKey) =>
+  server.requests.filter((request) => request.key === key);
 
 export function locate(page: Page, target: Target): Locator {
   if (typeof target === 'string') return page.getByText(target, { exact: true });

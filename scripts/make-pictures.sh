@@ -204,16 +204,26 @@ echo "assets/"
 # ------------------------------------------------------------------ logo ---
 # 120x48 points, drawn at 4x and reduced to 3x (360x144 pixels), for clean edges on dense
 # screens; the app draws it at its size in points (src/ui/logo.ts). The page's first paint
-# (public/index.html) inlines a 1x copy.
+# (public/index.html) inlines a 1x copy. The wordmark is white in a dark outline, so it reads
+# on the green header, on white and on the match page's night poster alike.
+convert -background none -font "$FONT" -pointsize 74 -gravity center \
+  \( -fill "$INK" -stroke "$INK" -strokewidth 12 label:ZANDORI \) \
+  \( -fill white -stroke none label:ZANDORI \) -compose Over -composite \
+  -trim +repage -resize 320x "$T/wordmark.png"
 convert -size 480x192 xc:none \
   \( "$T/emblem-trim.png" -resize x180 \) -gravity west -geometry +4+0 -compose Over -composite \
-  \( -background none -fill "$INK" -font "$FONT" -size 320x -gravity center label:ZANDORI -trim +repage \) \
-  -gravity northwest -geometry +156+46 -composite \
+  "$T/wordmark.png" -gravity northwest -geometry +156+42 -composite \
   -fill "$GREEN" -draw "polygon 156,128 470,128 462,146 156,146" \
   -fill "$MINT" -draw "polygon 156,152 440,152 434,162 156,162" \
   "$T/logo-4x.png"
 convert "$T/logo-4x.png" -resize 360x144 "$T/logo.png"
 save "$T/logo.png" "$A/logo-zandori.png"
+# The first paint's 1x copy: the data address of the image that follows its comment.
+convert "$T/logo.png" -resize 120x48 "${PNG[@]}" "$T/logo-1x.png"
+LOGO_1X=$(base64 -w0 "$T/logo-1x.png")
+sed -i "/The logo (assets\/logo-zandori.png) at 1x/,/src=/ s|data:image/png;base64,[A-Za-z0-9+/=]*|data:image/png;base64,$LOGO_1X|" \
+  "$ROOT/public/index.html"
+log "$ROOT/public/index.html"
 
 # ------------------------------------------------------------------ icon ---
 # The ground (green with two bands) is also the back layer of Android's adaptive icon.

@@ -164,7 +164,10 @@ const TEAM_COLORS: (string | null)[] = [
 
 interface Division {
   code: 'u12' | 'u15' | 'u18' | 'u18g';
+  /** The age of its teams and players. */
   age: string;
+  /** The name of its events' age group, told apart where two divisions share an age. */
+  eventAge: string;
   /** The event's gender; the open age group has none. */
   gender: 'Male' | 'Female' | null;
   teamGender: 'Male' | 'Female' | 'Mixed';
@@ -173,12 +176,37 @@ interface Division {
 }
 
 const DIVISIONS: Division[] = [
-  { code: 'u12', age: 'U12', gender: null, teamGender: 'Mixed', label: 'U12 Open', suffix: 'U12' },
-  { code: 'u15', age: 'U15', gender: 'Male', teamGender: 'Male', label: 'U15 Boys', suffix: 'U15' },
-  { code: 'u18', age: 'U18', gender: 'Male', teamGender: 'Male', label: 'U18 Boys', suffix: 'U18' },
+  {
+    code: 'u12',
+    age: 'U12',
+    eventAge: 'U12',
+    gender: null,
+    teamGender: 'Mixed',
+    label: 'U12 Open',
+    suffix: 'U12',
+  },
+  {
+    code: 'u15',
+    age: 'U15',
+    eventAge: 'U15',
+    gender: 'Male',
+    teamGender: 'Male',
+    label: 'U15 Boys',
+    suffix: 'U15',
+  },
+  {
+    code: 'u18',
+    age: 'U18',
+    eventAge: 'U18 Boys',
+    gender: 'Male',
+    teamGender: 'Male',
+    label: 'U18 Boys',
+    suffix: 'U18',
+  },
   {
     code: 'u18g',
     age: 'U18',
+    eventAge: 'U18 Girls',
     gender: 'Female',
     teamGender: 'Female',
     label: 'U18 Girls',
@@ -794,7 +822,7 @@ function buildEvents(base: string, teams: Team[]): Event[] {
             name: `${tournament.short_name} ${season} ${division.label} · ${state?.name ?? NATIONAL.name}`,
             short_name: division.label,
             states: state && stateRecord(state),
-            age: { name: division.age },
+            age: { name: division.eventAge },
             color_tag: tournament.color_tag,
             photo_url: mediaUrl(base, `event-logo-${divisionIndex + 1}.png`),
             bg_url: mediaUrl(base, `event-banner-${tournament.banner}.png`),

@@ -195,14 +195,17 @@ describe('sample league', () => {
       assert.equal(archive.name, season);
       assert.deepEqual(archive.season_years, detail.season_years);
       for (const state of archive.states!) {
-        const events = await api<{ season_year: unknown; states: unknown }[]>(
-          `event/znd/${tournamentId}?season=${season}&state=${state.state_id ?? 'null'}`,
-        );
+        const events = await api<
+          { season_year: unknown; states: unknown; age: { name: string } }[]
+        >(`event/znd/${tournamentId}?season=${season}&state=${state.state_id ?? 'null'}`);
         assert.ok(events.length > 0, `${season} ${state.name}`);
         for (const event of events) {
           assert.equal(event.season_year, season);
           assert.deepEqual(event.states, state.state_id ? state : null);
         }
+        // The age group list names each event by its state and age: no two alike.
+        const ages = events.map((event) => event.age.name);
+        assert.deepEqual([...new Set(ages)], ages, `${season} ${state.name}`);
       }
     }
     assert.deepEqual(

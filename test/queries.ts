@@ -12,7 +12,8 @@ export const asIs = {
 /** A drawn element, as the queries return it. */
 export type Drawn = ReturnType<typeof screen.getByText>;
 
-const isIcon = (node: Drawn) =>
+/** Whether the text is an icon glyph. */
+export const isIcon = (node: Drawn) =>
   /icons/i.test(String(StyleSheet.flatten(node.props.style)?.fontFamily ?? ''));
 
 /** The texts under an element, in the order they are drawn; icon glyphs left out. */

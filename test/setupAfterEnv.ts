@@ -1,4 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { cleanupAsync } from '@testing-library/react-native';
+
+import { consoleFaults, type ConsoleLevel, takeConsole } from './console';
+
 // jest-expo installs expo's native fetch, a stub whose answers have no body in jest. The tests
 // talk to the demo server over real HTTP, so put back Node's own fetch, which expo keeps aside.
 const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (kept) globalThis.fetch = kept;
+
+// The icon fonts are loaded before the app draws, as the app's start does: an icon that found
+// its font missing would load it and redraw after the test has looked.
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
+
+// An unexpected console.error or console.warn fails the test that printed it. A plain function,
+// not a mock: a test's own spy wraps it, and restoring that spy brings it back.
+for (const level of ['error', 'warn'] as ConsoleLevel[]) {
+  console[level] = (...args: unknown[]) => takeConsole(level, args);
+}
+
+// React tells updates outside act() apart only in an act environment.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const failOnConsole = () => {
+  const faults = consoleFaults();
+  if (faults.length > 0) throw new Error(faults.join('\n\n'));
+};
+afterEach(async () => {
+  await cleanupAsync();
+  failOnConsole();
+});
+// What a file prints after its last test (a late update, a server closing) fails the file.
+afterAll(failOnConsole);

@@ -1,3 +1,5 @@
+import { allOf } from '../../test/records';
+import type * as Decode from './decode';
 import {
   eventListDecoder,
   listDecoder,
@@ -5,14 +7,14 @@ import {
   squadDecoder,
   tournamentDetailDecoder,
 } from './decode';
-import type * as NewsFetch from './hooks/NewsFetch';
+import type { Records } from './recordList';
 import { MatchRecord, NewsRecord } from './records';
 import type { Result } from './request';
 
 /** A list answer's records, all of them decoded, as a plain list. */
-const listed = (decode: (value: unknown) => Result<Iterable<unknown>>) => (value: unknown) => {
+const listed = (decode: (value: unknown) => Result<Records<unknown>>) => (value: unknown) => {
   const result = decode(value);
-  return result.ok ? { ok: true, value: [...result.value] } : result;
+  return result.ok ? { ok: true, value: allOf(result.value) } : result;
 };
 
 const decodeNews = listed(listDecoder(() => NewsRecord));
@@ -108,8 +110,8 @@ test('squad headings: whole numbers first, rising, then the rest as sent', () =>
   const result = squadDecoder({ Coaches: [], '10': [{ first_name: 'a' }], '2': 'x', Staff: [] });
   expect(result.ok && Object.keys(result.value)).toEqual(['2', '10', 'Coaches', 'Staff']);
   const squad = result.ok && !Array.isArray(result.value) ? result.value : {};
-  expect([...squad['2']!]).toEqual([]);
-  expect([...squad['10']!]).toEqual([{ first_name: 'a' }]);
+  expect(allOf(squad['2']!)).toEqual([]);
+  expect(allOf(squad['10']!)).toEqual([{ first_name: 'a' }]);
 });
 
 test('the schemas load with the first answer to decode, not with the app', () => {
@@ -121,8 +123,8 @@ test('the schemas load with the first answer to decode, not with the app', () =>
     });
     jest.requireActual('@/app/App');
     expect(loads).not.toHaveBeenCalled();
-    const { decodeNews } = jest.requireActual<typeof NewsFetch>('./hooks/NewsFetch');
-    expect(decodeNews([{ title: 'a' }])).toMatchObject({ ok: true });
+    const decode = jest.requireActual<typeof Decode>('./decode');
+    expect(decode.decodeNews([{ title: 'a' }])).toMatchObject({ ok: true });
     expect(loads).toHaveBeenCalledTimes(1);
   });
 });

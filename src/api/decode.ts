@@ -61,6 +61,16 @@ export function listDecoder<S extends z.core.$ZodLooseShape>(
   };
 }
 
+export const decodeTournaments = listDecoder((loaded) => loaded.TournamentRecord);
+export const decodeMatches = listDecoder((loaded) => loaded.MatchRecord);
+export const decodeNews = listDecoder((loaded) => loaded.NewsRecord);
+export const decodeStages = listDecoder((loaded) => loaded.StageRecord);
+export const decodeEventTeams = listDecoder((loaded) => loaded.EventTeamRecord);
+export const decodeAppearances = listDecoder((loaded) => loaded.ParticipationRecord);
+export const decodeVideos = listDecoder((loaded) => loaded.VideoRecord);
+export const decodeTeams = listDecoder((loaded) => loaded.TeamRecord);
+export const decodePlayers = listDecoder((loaded) => loaded.PlayerRecord);
+
 const decodeEvents = listDecoder((loaded) => loaded.EventRecord);
 
 /** The age-group list, where the server's null means no events. */

@@ -1,3 +1,4 @@
+import { allOf } from '../../test/records';
 import { RecordList, rowKey } from './recordList';
 
 const keysOf = (items: unknown[], path: string) => items.map((_item, i) => rowKey(items, i, path));
@@ -63,7 +64,7 @@ describe('a list answer', () => {
     expect(decode).toHaveBeenCalledTimes(1);
     expect(list.at(3)).toBeUndefined();
     expect(list.at(-1)).toBeUndefined();
-    expect([...list]).toEqual([{ decoded: 1 }, second, { decoded: 3 }]);
+    expect(allOf(list)).toEqual([{ decoded: 1 }, second, { decoded: 3 }]);
     expect(decode).toHaveBeenCalledTimes(3);
   });
 

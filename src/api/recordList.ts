@@ -63,7 +63,7 @@ export class ListKeys {
 }
 
 /** The records of a list answer, each decoded by `decode` when it is first read. */
-export class RecordList<T> implements Records<T>, Iterable<T> {
+export class RecordList<T> implements Records<T> {
   readonly length: number;
   private readonly decoded: T[];
   private readonly done: boolean[];
@@ -97,11 +97,6 @@ export class RecordList<T> implements Records<T>, Iterable<T> {
       this.keys.set(name, keys);
     }
     return keys.at(index);
-  }
-
-  /** Every record, decoding those not yet decoded: for tests and small lists. */
-  *[Symbol.iterator](): Iterator<T> {
-    for (let index = 0; index < this.length; index++) yield this.at(index) as T;
   }
 }
 

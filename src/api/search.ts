@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { type ListAnswer, listDecoder } from './decode';
+import { decodePlayers, decodeTeams, type ListAnswer } from './decode';
 import type { PlayerRecord, TeamRecord } from './records';
 import type { Failure } from './request';
 import { API_URL } from './settings';
@@ -11,12 +11,12 @@ export const searches = {
   teams: {
     path: 'tournament/znd/teams?search=',
     minLength: 4,
-    decode: listDecoder((loaded) => loaded.TeamRecord),
+    decode: decodeTeams,
   },
   players: {
     path: 'tournament/znd/players?search=',
     minLength: 5,
-    decode: listDecoder((loaded) => loaded.PlayerRecord),
+    decode: decodePlayers,
   },
 } as const;
 

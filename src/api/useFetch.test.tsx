@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDemoServer } from '../../test/demoServer';
+import { allOf } from '../../test/records';
 import { waitMs } from '../../test/render';
 import { EventStandingFetch } from './hooks/EventStandingFetch';
 import { NewsFetch } from './hooks/NewsFetch';
@@ -45,13 +46,13 @@ test('a JSON answer with an error status is data; a failure is kept after a late
   server.fault('tournaments', { kind: 'html500' });
   const hook = renderHook(() => TournamentFetch());
   await waitFor(() => expect(hook.result.current.error).toBeDefined());
-  expect([...hook.result.current.data]).toEqual([]);
+  expect(allOf(hook.result.current.data)).toEqual([]);
   expect(hook.result.current.isLoading).toBe(false);
 
   server.reset();
   server.fault('tournaments', { kind: 'json500', body: [{ name: 'Cup' }] });
   act(() => hook.result.current.refetch());
-  await waitFor(() => expect([...hook.result.current.data]).toEqual([{ name: 'Cup' }]));
+  await waitFor(() => expect(allOf(hook.result.current.data)).toEqual([{ name: 'Cup' }]));
   expect(hook.result.current.error).toBeDefined();
   expect(hook.result.current.isLoading).toBe(false);
 });
@@ -63,7 +64,7 @@ test.each([
   server.fault('tournaments', fault);
   const hook = renderHook(() => TournamentFetch());
   await waitFor(() => expect(hook.result.current.error).toBeDefined());
-  expect([...hook.result.current.data]).toEqual([]);
+  expect(allOf(hook.result.current.data)).toEqual([]);
 });
 
 test('a changed event id restarts the request, and the older answer is dropped', async () => {
@@ -75,11 +76,11 @@ test('a changed event id restarts the request, and the older answer is dropped',
   server.reset();
   server.answer('standing', [{ stage_name: 'Second' }]);
   hook.rerender({ id: 'second' });
-  await waitFor(() => expect([...hook.result.current.data]).toEqual([{ stage_name: 'Second' }]), {
+  await waitFor(() => expect(allOf(hook.result.current.data)).toEqual([{ stage_name: 'Second' }]), {
     timeout: 3000,
   });
   await waitMs(1200);
-  expect([...hook.result.current.data]).toEqual([{ stage_name: 'Second' }]);
+  expect(allOf(hook.result.current.data)).toEqual([{ stage_name: 'Second' }]);
   expect(hook.result.current.isLoading).toBe(false);
 });
 

@@ -52,6 +52,7 @@ export const ListRow = memo(function ListRow({
           description={description}
           titleStyle={styles.title}
           titleNumberOfLines={2}
+          descriptionStyle={styles.description}
           left={left === undefined ? undefined : () => left}
           right={() => <Chevron />}
           style={styles.item}
@@ -66,4 +67,6 @@ const styles = StyleSheet.create({
   row: {},
   item: { paddingVertical: dynamicStyle(8), paddingRight: dynamicStyle(8) },
   title: { fontWeight: 'bold', fontSize: dynamicStyle(15), color: colors.black },
+  // Paper's own description size, through the size rule like the title's.
+  description: { fontSize: dynamicStyle(14) },
 });

@@ -1,7 +1,8 @@
+import { colors } from './colors';
 import { IconButton } from './IconButton';
 import { onShare } from './onShare';
 
 /** The share button: shares the app. */
-export function ShareButton() {
-  return <IconButton name="share-outline" label="Share" onPress={onShare} />;
+export function ShareButton({ color = colors.ink }: { color?: string }) {
+  return <IconButton name="share-outline" label="Share" color={color} onPress={onShare} />;
 }

@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import { colors } from './colors';
 
 /**
@@ -10,13 +12,19 @@ export function bandColor(colorTag: string | null | undefined): string | undefin
   return colorTag;
 }
 
-/** The relative luminance of a "#rgb" or "#rrggbb" colour (WCAG 2), or none for another text. */
+/**
+ * The relative luminance (WCAG 2) of a CSS colour: a hex form, a name such as "black", rgb() or
+ * hsl(), read by React Native's own colour parser (`processColor`, 0xaarrggbb; signed on
+ * Android). None for a text that is not a colour, or for a fully transparent one, which shows
+ * the picture behind.
+ */
 function luminance(color: string): number | undefined {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
-  if (!hex) return undefined;
-  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+  const processed = processColor(color.toLowerCase());
+  if (typeof processed !== 'number') return undefined;
+  const packed = processed >>> 0;
+  if (packed >>> 24 === 0) return undefined;
+  const [r, g, b] = [16, 8, 0].map((shift) => {
+    const channel = ((packed >>> shift) & 0xff) / 255;
     return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -24,8 +32,8 @@ function luminance(color: string): number | undefined {
 
 /**
  * The colour of text on a band of that fill: black, or white where white stands out more from
- * it (a dark or strong fill such as "#d32f2f"). A fill that is not a hex colour, or none (the
- * picture behind shows through), keeps black.
+ * it (a dark or strong fill such as "#d32f2f" or "black"). A fill that is not a colour, or none
+ * (the picture behind shows through), keeps black.
  */
 export function bandTextColor(fill: string | undefined): string {
   const light = fill === undefined ? undefined : luminance(fill);

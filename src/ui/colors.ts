@@ -35,8 +35,6 @@ export const colors = {
   tableBorder: '#cccccc',
   searchBorder: '#c4c4c4',
   thumbnailBorder: '#d0d0d0',
-  /** The light ground under the match page's buttons and title, over its poster. */
-  veil: 'rgba(255, 255, 255, 0.85)',
   /** Darkens what is behind: the season chooser's backdrop, a social post's picture. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   /** Darkens a video's thumbnail under its play icon. */

@@ -54,7 +54,19 @@ describe('bandTextColor: the one of black and white that stands out more from th
     // Grey "#777777" is where black and white stand out about as much (4.7 and 4.5).
     ['#777777', '#000000'],
     ['#757575', '#ffffff'],
-    ['black', '#000000'],
+    // Every form a browser takes: names, rgb(), hsl(), with or without alpha.
+    ['black', '#ffffff'],
+    ['Navy', '#ffffff'],
+    ['white', '#000000'],
+    ['gold', '#000000'],
+    ['rgb(0, 0, 0)', '#ffffff'],
+    ['rgba(255, 255, 255, 0.9)', '#000000'],
+    ['hsl(0, 100%, 25%)', '#ffffff'],
+    ['hsl(60, 100%, 50%)', '#000000'],
+    ['#000000ff', '#ffffff'],
+    // No colour, or one that lets the picture through: black, as over the picture.
+    ['transparent', '#000000'],
+    ['blackish', '#000000'],
     ['#12345', '#000000'],
     [undefined, '#000000'],
   ])('%p: %p', (fill, text) => {

@@ -19,7 +19,6 @@ export const glyphs = {
   'newspaper-outline': 62579,
   'people-circle-outline': 62625,
   'play-circle-outline': 62670,
-  search: 62815,
   'search-outline': 62819,
   settings: 62827,
   'settings-outline': 62828,

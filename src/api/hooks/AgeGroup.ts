@@ -2,7 +2,7 @@ import { eventListDecoder, type ListAnswer } from '../decode';
 import type { EventRecord, Id, Season } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export interface AgeGroupArgs {
   tournamentId: Id | undefined | null;
@@ -12,9 +12,6 @@ export interface AgeGroupArgs {
 
 export const ageGroupAddress = ({ tournamentId, season, stateId }: AgeGroupArgs) =>
   `${API_URL}event/znd/${segment(tournamentId)}?season=${segment(season)}&state=${segment(stateId)}`;
-
-export const fetchAgeGroup = (args: AgeGroupArgs) =>
-  fetchAnswer(ageGroupAddress(args), eventListDecoder);
 
 /** The events of one season and state, 300 ms after the first draw and again on new values. */
 export function AgeGroup(args: AgeGroupArgs): FetchState<ListAnswer<EventRecord>> {

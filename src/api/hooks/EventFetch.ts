@@ -2,13 +2,10 @@ import { tournamentDetailDecoder } from '../decode';
 import type { Id, TournamentDetailRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const tournamentDetailAddress = (tournamentId: Id | undefined) =>
   `${API_URL}event/znd/${segment(tournamentId)}`;
-
-export const fetchTournamentDetail = (tournamentId: Id | undefined) =>
-  fetchAnswer(tournamentDetailAddress(tournamentId), tournamentDetailDecoder);
 
 /** A tournament's current season and states, 300 ms after the first draw and for another id. */
 export function EventFetch(tournamentId: Id | undefined): FetchState<TournamentDetailRecord> {

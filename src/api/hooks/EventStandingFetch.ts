@@ -1,4 +1,4 @@
-import { type ListAnswer, listDecoder } from '../decode';
+import { decodeStages, type ListAnswer } from '../decode';
 import type { Id, StageRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
@@ -6,8 +6,6 @@ import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
 
 export const standingAddress = (eventId: Id | undefined) =>
   `${API_URL}event/znd/standing/${segment(eventId)}`;
-
-const decodeStages = listDecoder((loaded) => loaded.StageRecord);
 
 export const fetchStanding = (eventId: Id | undefined) =>
   fetchAnswer(standingAddress(eventId), decodeStages);

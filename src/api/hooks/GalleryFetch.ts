@@ -1,12 +1,9 @@
-import type { ListAnswer } from '../decode';
+import { decodeNews, type ListAnswer } from '../decode';
 import type { NewsRecord } from '../records';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
-import { decodeNews } from './NewsFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const galleryAddress = () => `${API_URL}tournament/znd/news?type=link`;
-
-export const fetchGallery = () => fetchAnswer(galleryAddress(), decodeNews);
 
 /** The league's social-media posts, 500 ms after the first draw, once. */
 export function GalleryFetch(): FetchState<ListAnswer<NewsRecord>> {

@@ -1,13 +1,9 @@
-import { type ListAnswer, listDecoder } from '../decode';
+import { decodeMatches, type ListAnswer } from '../decode';
 import type { MatchRecord } from '../records';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const upcomingAddress = () => `${API_URL}tournament/znd/upcoming`;
-
-export const decodeMatches = listDecoder((loaded) => loaded.MatchRecord);
-
-export const fetchUpcoming = () => fetchAnswer(upcomingAddress(), decodeMatches);
 
 /** The upcoming matches, 500 ms after the first draw, once. */
 export function LastestMatchFetch(): FetchState<ListAnswer<MatchRecord>> {

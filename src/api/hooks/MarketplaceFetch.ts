@@ -1,11 +1,9 @@
 import { type EmptyList, productDecoder } from '../decode';
 import type { ProductRecord } from '../records';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const productAddress = () => `${API_URL}marketplace/znd`;
-
-export const fetchProduct = () => fetchAnswer(productAddress(), productDecoder);
 
 /** The shop's featured product, 500 ms after the first draw, once. */
 export function MarketplaceFetch(): FetchState<ProductRecord | EmptyList> {

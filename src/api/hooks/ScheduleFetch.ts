@@ -1,15 +1,11 @@
-import type { ListAnswer } from '../decode';
+import { decodeMatches, type ListAnswer } from '../decode';
 import type { Id, MatchRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
-import { decodeMatches } from './LastestMatchFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const scheduleAddress = (eventId: Id | undefined) =>
   `${API_URL}event/znd/schedule/${segment(eventId)}`;
-
-export const fetchSchedule = (eventId: Id | undefined) =>
-  fetchAnswer(scheduleAddress(eventId), decodeMatches);
 
 /** The matches of an event, at once, once. */
 export function ScheduleFetch(eventId: Id | undefined): FetchState<ListAnswer<MatchRecord>> {

@@ -1,16 +1,11 @@
-import { type ListAnswer, listDecoder } from '../decode';
+import { decodeEventTeams, type ListAnswer } from '../decode';
 import type { EventTeamRecord, Id } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const eventTeamsAddress = (eventId: Id | undefined) =>
   `${API_URL}event/znd/team/${segment(eventId)}`;
-
-const decodeEventTeams = listDecoder((loaded) => loaded.EventTeamRecord);
-
-export const fetchEventTeams = (eventId: Id | undefined) =>
-  fetchAnswer(eventTeamsAddress(eventId), decodeEventTeams);
 
 /** The teams of an event, at once, once. */
 export function TeamFetch(eventId: Id | undefined): FetchState<ListAnswer<EventTeamRecord>> {

@@ -1,16 +1,11 @@
-import { type ListAnswer, listDecoder } from '../decode';
+import { decodeAppearances, type ListAnswer } from '../decode';
 import type { Id, ParticipationRecord } from '../records';
 import { segment } from '../request';
 import { API_URL } from '../settings';
-import { fetchAnswer, type FetchState, useFetch } from '../useFetch';
+import { type FetchState, useFetch } from '../useFetch';
 
 export const teamInfoAddress = (teamId: Id | undefined) =>
   `${API_URL}tournament/znd/teams/info/${segment(teamId)}`;
-
-const decodeAppearances = listDecoder((loaded) => loaded.ParticipationRecord);
-
-export const fetchTeamInfo = (teamId: Id | undefined) =>
-  fetchAnswer(teamInfoAddress(teamId), decodeAppearances);
 
 /** A team's tournament appearances, 500 ms after the first draw, once. */
 export function teamInfoFetch(teamId: Id | undefined): FetchState<ListAnswer<ParticipationRecord>> {

@@ -6,7 +6,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type {
+  HomeStackParamList,
+  LeagueStackParamList,
+  MediaStackParamList,
+  RootStackParamList,
+} from './types';
+
+/** The name of a route of one of the stacks, where the record screens are. */
+type StackRouteName =
+  keyof HomeStackParamList | keyof LeagueStackParamList | keyof MediaStackParamList;
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -42,19 +51,21 @@ const paths: typeof config = { screens: { Home: { path: '', screens: homeScreens
  * named after the address of the screen its road started from, and that screen is what the
  * address opens again.
  */
-const recordScreens = new Map<string, string>([
-  ['News Detail', 'news'],
-  ['Match Details', 'match'],
-  ['Team Info', 'team-info'],
-  ['States', 'states'],
-  ['Age Group', 'age-group'],
-  ['Archive Event', 'archive'],
-  ['Event Details', 'event'],
-  ['Team Details', 'team'],
-  ['Match', 'match'],
-  ['Athlete Details', 'athlete'],
-  ['Video Screen', 'video'],
-]);
+const recordSlugs = {
+  'News Detail': 'news',
+  'Match Details': 'match',
+  'Team Info': 'team-info',
+  States: 'states',
+  'Age Group': 'age-group',
+  'Archive Event': 'archive',
+  'Event Details': 'event',
+  'Team Details': 'team',
+  Match: 'match',
+  'Athlete Details': 'athlete',
+  'Video Screen': 'video',
+} satisfies Partial<Record<StackRouteName, string>>;
+
+const recordScreens = new Map<string, string>(Object.entries(recordSlugs));
 
 const slugs = new Set(recordScreens.values());
 

@@ -6,6 +6,8 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { pictureSource } from '@/ui/picture';
 
+import { hasWon, scoreOf, teamOf } from './matchSide';
+
 interface MatchRowProps {
   match: MatchRecord;
   onPress: (match: MatchRecord) => void;
@@ -17,13 +19,11 @@ const SEPARATOR = ' • ';
 
 /** A side's score: "TBD" for a missing side or score, else the total as sent (null shows nothing). */
 export function scoreText(side: MatchSide): string {
-  if (!side || side.matchscore === null || side.matchscore === undefined) return 'TBD';
-  return side.matchscore.total_score ?? '';
+  const score = scoreOf(side);
+  return score ? (score.total_score ?? '') : 'TBD';
 }
 
-const won = (side: MatchSide) => side?.matchscore?.status === 'W';
-
-const teamName = (side: MatchSide) => side?.eventteam?.team?.name ?? '';
+const teamName = (side: MatchSide) => teamOf(side)?.name ?? '';
 
 /** A match of a schedule: code, date, time, group, age group and stadium, then both sides. */
 export const MatchRow = memo(function MatchRow({
@@ -54,7 +54,7 @@ export const MatchRow = memo(function MatchRow({
 });
 
 function SideLine({ side }: { side: MatchSide }) {
-  const tint = won(side) ? styles.won : styles.lost;
+  const tint = hasWon(side) ? styles.won : styles.lost;
   return (
     <View style={styles.side}>
       {side ? (

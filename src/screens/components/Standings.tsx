@@ -39,8 +39,8 @@ interface StandingsProps {
   stages: Records<StageRecord>;
   /** What stands above the stages: the page's banner, and its face when it has no stages. */
   header: ReactElement;
-  /** What starts a stage (its band), or nothing. */
-  renderStage: (stage: StageRecord, index: number) => ReactElement | null;
+  /** What starts a stage (its band); without it a stage starts with its first table. */
+  renderStage?: (stage: StageRecord, index: number) => ReactElement | null;
   /** The text of a group's band. */
   groupTitle: (group: StandingGroupRecord) => string;
   /** The viewed team, whose rows are marked. */
@@ -57,7 +57,7 @@ export function Standings({ stages, header, renderStage, groupTitle, markTeamId 
     (item: StandingItem) => {
       switch (item.kind) {
         case 'stage':
-          return renderStage(item.stage, item.index);
+          return renderStage?.(item.stage, item.index) ?? null;
         case 'group':
           return <GroupHead title={groupTitle(item.group)} first={item.first} />;
         case 'row': {

@@ -120,7 +120,6 @@ function GroupTable({
     <Standings
       stages={[stage]}
       header={<View />}
-      renderStage={() => null}
       groupTitle={() => title}
       markTeamId={markTeamId}
     />

@@ -1,7 +1,6 @@
 import { within } from '@testing-library/react-native';
 
-import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
-import { decodeNews } from '@/api/hooks/NewsFetch';
+import { decodeMatches, decodeNews } from '@/api/decode';
 
 import {
   expectedFace,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LastestMatchFetch } from '@/api/hooks/LastestMatchFetch';
 import type { MatchRecord, MatchSide } from '@/api/records';
 import type { TabScreenProps } from '@/app/navigation/types';
+import { teamOf } from '@/screens/components/matchSide';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
@@ -16,8 +17,6 @@ import { SectionTitle } from '@/ui/SectionTitle';
 import { Spacer } from '@/ui/Spacer';
 
 type HomeNavigation = TabScreenProps<'Home'>['navigation'];
-
-const teamOf = (side: MatchSide) => side?.eventteam?.team;
 
 /** The last line of a card: state, " • ", age group and a blank; a missing part stays empty. */
 export const eventLine = (match: MatchRecord) =>

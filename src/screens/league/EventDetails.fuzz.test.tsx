@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
-import { listDecoder } from '@/api/decode';
-import { EventRecord, StageRecord } from '@/api/records';
+import { decodeStages } from '@/api/decode';
+import type { Records } from '@/api/recordList';
+import type { StageRecord } from '@/api/records';
+import { EventRecord } from '@/api/records';
 import { LogoRing } from '@/ui/LogoRing';
 
 import { exact, expectedFace, expectFace, fuzzScreen, received } from '../../../test/fuzz/harness';
@@ -24,7 +26,7 @@ test('the event standing draws any event and any answer for its standings', () =
     hooks: [
       {
         name: 'EventStandingFetch',
-        decode: listDecoder(() => StageRecord),
+        decode: decodeStages,
         answer: listAnswer(stageRecord),
       },
     ],
@@ -40,10 +42,10 @@ test('the event standing draws any event and any answer for its standings', () =
         failure: 'Something occurs',
         empty: 'No Upcoming Matches',
       });
-      const [first] = state.data as Iterable<StageRecord>;
+      const first = (state.data as Records<StageRecord>).at(0);
       if (face === 'data')
         expect(
-          view.queryAllByText(`${first.stage_name ?? ''} - Table Standing`, exact).length,
+          view.queryAllByText(`${first?.stage_name ?? ''} - Table Standing`, exact).length,
         ).toBeGreaterThan(0);
       else expect(view.queryAllByText(/ - Table Standing$/)).toHaveLength(0);
     },

@@ -1,5 +1,4 @@
-import { listDecoder } from '@/api/decode';
-import { TournamentRecord } from '@/api/records';
+import { decodeTournaments } from '@/api/decode';
 
 import {
   expectedFace,
@@ -24,7 +23,7 @@ test('the Leagues tab draws any answer for its tournaments', () => {
     hooks: [
       {
         name: 'TournamentFetch',
-        decode: listDecoder(() => TournamentRecord),
+        decode: decodeTournaments,
         answer: listAnswer(tournamentRecord),
       },
     ],

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
+import { decodeMatches } from '@/api/decode';
 import { EventRecord } from '@/api/records';
 
 import { expectFace, firstRows, fuzzScreen, received } from '../../../test/fuzz/harness';

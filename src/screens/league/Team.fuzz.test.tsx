@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { listDecoder } from '@/api/decode';
-import { EventRecord, EventTeamRecord } from '@/api/records';
+import { decodeEventTeams } from '@/api/decode';
+import { EventRecord } from '@/api/records';
 
 import { expectFace, firstRows, fuzzScreen, received, rowsIn } from '../../../test/fuzz/harness';
 import { eventRecord, eventTeamRecord, listAnswer } from '../../../test/fuzz/records';
@@ -21,7 +21,7 @@ test('the event teams tab draws any answer for its teams', () => {
     hooks: [
       {
         name: 'TeamFetch',
-        decode: listDecoder(() => EventTeamRecord),
+        decode: decodeEventTeams,
         answer: listAnswer(eventTeamRecord),
       },
     ],

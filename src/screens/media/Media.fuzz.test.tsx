@@ -1,8 +1,6 @@
 import { within } from '@testing-library/react-native';
 
-import { listDecoder } from '@/api/decode';
-import { decodeNews } from '@/api/hooks/NewsFetch';
-import { VideoRecord } from '@/api/records';
+import { decodeNews, decodeVideos } from '@/api/decode';
 
 import {
   expectedFace,
@@ -37,7 +35,7 @@ test('the ZND360 tab draws any answers for its videos and social posts', () => {
     hooks: [
       {
         name: 'VideoFetch',
-        decode: listDecoder(() => VideoRecord),
+        decode: decodeVideos,
         answer: listAnswer(videoRecord),
       },
       { name: 'GalleryFetch', decode: decodeNews, answer: listAnswer(newsRecord) },

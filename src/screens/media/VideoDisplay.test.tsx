@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { isIcon } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 /** The player a screen asked for, as the test stand-in of the video view keeps it. */
@@ -32,7 +33,8 @@ test('the video plays with native controls, contained, looping, 80 % high, not b
     loop: true,
     playing: false,
   });
-  expect(screen.queryByText(/./)).toBeNull();
+  // No texts: only the icons of its buttons.
+  expect(screen.queryAllByText(/./).filter((text) => !isIcon(text))).toEqual([]);
 });
 
 test('going back closes the player and ends its playback', () => {

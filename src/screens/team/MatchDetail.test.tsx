@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
-import { asIs, ownShareMessage } from '../../../test/queries';
+import { colors } from '@/ui/colors';
+
+import { asIs, type Drawn, ownShareMessage } from '../../../test/queries';
 import { renderApp } from '../../../test/render';
 
 type Score = { total_score?: number | string | null; status?: string } | null;
@@ -144,6 +146,26 @@ describe('the match page', () => {
       share.mockRestore();
     },
   );
+
+  test('the top bar and the title line stand plainly on the poster, in white', () => {
+    open(matchWith([side('A'), side('B')]));
+    /** The background colours under an element, from it up to the root. */
+    const grounds = (element: Drawn) => {
+      const found: unknown[] = [];
+      for (let at: Drawn | null = element; at; at = at.parent)
+        found.push(StyleSheet.flatten(at.props.style)?.backgroundColor);
+      return found.filter(Boolean);
+    };
+    const poster = grounds(screen.getByLabelText('Zandori'));
+    const title = screen.getByText('Zandori Cup • U15 ', asIs);
+    const buttons = ['Go back', 'Share'].map((name) => screen.getByRole('button', { name }));
+    expect([title, ...buttons].map(grounds)).toEqual([poster, poster, poster]);
+    expect(title).toHaveStyle({ color: colors.white, fontWeight: 'bold' });
+    for (const button of buttons)
+      expect(button.find((node: Drawn) => node.type === 'Text')).toHaveStyle({
+        color: colors.white,
+      });
+  });
 
   test('a record without stadium, teams or texts draws empty places', () => {
     open({ matcheventteam: [{}, { eventteam: { team: null } }] });

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord, MatchSide } from '@/api/records';
 import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigation/types';
+import { hasWon, scoreOf, teamOf } from '@/screens/components/matchSide';
+import { placeOf } from '@/screens/league/components/eventLabel';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
@@ -19,9 +21,7 @@ const partners = [
 
 /** The title of the poster: the state (or else the event), " • ", the age group and a blank. */
 export function titleLine(match: MatchRecord): string {
-  const event = match.event;
-  const place = event?.states ? event.states.name : event?.name;
-  return `${place ?? ''} • ${event?.age?.name ?? ''} `;
+  return `${placeOf(match.event) ?? ''} • ${match.event?.age?.name ?? ''} `;
 }
 
 export type MatchResult =
@@ -32,18 +32,16 @@ export type MatchResult =
       second: { score: string; won: boolean };
     };
 
-const scoreOf = (side: MatchSide) => {
-  const score = side?.matchscore?.total_score;
-  return score === undefined || score === null
-    ? undefined
-    : { score, won: side?.matchscore?.status === 'W' };
+const shownScore = (side: MatchSide) => {
+  const score = scoreOf(side)?.total_score;
+  return score === undefined || score === null ? undefined : { score, won: hasWon(side) };
 };
 
 /** Both scores, or "VS" as soon as one side has none to show. */
 export function resultOf(match: MatchRecord): MatchResult {
   const [first, second] = match.matcheventteam ?? [];
-  const a = scoreOf(first);
-  const b = scoreOf(second);
+  const a = shownScore(first);
+  const b = shownScore(second);
   return a && b ? { kind: 'score', first: a, second: b } : { kind: 'vs' };
 }
 
@@ -57,12 +55,8 @@ export function MatchDetail({
     <Page edges="all" style={styles.page}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
       <View style={styles.topBar}>
-        <View style={styles.disc}>
-          <BackButton />
-        </View>
-        <View style={styles.disc}>
-          <ShareButton />
-        </View>
+        <BackButton color={colors.white} />
+        <ShareButton color={colors.white} />
       </View>
       <View style={styles.column}>
         <Image
@@ -71,11 +65,9 @@ export function MatchDetail({
           style={styles.logo}
           accessibilityLabel="Zandori"
         />
-        <View style={styles.titleBand}>
-          <Text numberOfLines={1} style={styles.title}>
-            {titleLine(match)}
-          </Text>
-        </View>
+        <Text numberOfLines={1} style={styles.title}>
+          {titleLine(match)}
+        </Text>
         <View style={styles.card}>
           <View style={styles.cardTop}>
             <View style={styles.where}>
@@ -112,7 +104,7 @@ export function MatchDetail({
 }
 
 function SideColumn({ side }: { side: MatchSide }) {
-  const team = side?.eventteam?.team;
+  const team = teamOf(side);
   return (
     <View style={styles.third}>
       <LogoRing
@@ -153,22 +145,16 @@ const styles = StyleSheet.create({
     paddingVertical: dynamicStyle(10),
   },
   column: { alignItems: 'center', marginTop: dynamicStyle(40), paddingHorizontal: 10 },
-  // The buttons and the title sit on light grounds, so they read on any background picture.
-  disc: {
-    padding: dynamicStyle(6),
-    borderRadius: dynamicStyle(24),
-    backgroundColor: colors.veil,
-  },
   logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
-  titleBand: {
+  // The poster is dark: the buttons and the title are white on it.
+  title: {
     maxWidth: '100%',
     marginVertical: dynamicStyle(12),
-    paddingHorizontal: dynamicStyle(12),
-    paddingVertical: dynamicStyle(4),
-    borderRadius: dynamicStyle(14),
-    backgroundColor: colors.veil,
+    fontWeight: 'bold',
+    fontSize: dynamicStyle(16),
+    textAlign: 'center',
+    color: colors.white,
   },
-  title: { fontWeight: 'bold', fontSize: dynamicStyle(16), textAlign: 'center' },
   card: {
     width: dynamicStyle(340),
     maxWidth: '100%',

@@ -1,10 +1,13 @@
 import * as fc from 'fast-check';
 
-import { listDecoder } from '@/api/decode';
-import { EventTeamRecord, StageRecord } from '@/api/records';
+import { decodeStages } from '@/api/decode';
+import type { Records } from '@/api/recordList';
+import type { StageRecord } from '@/api/records';
+import { EventTeamRecord } from '@/api/records';
 
 import { exact, expectedFace, expectFace, fuzzScreen, received } from '../../../test/fuzz/harness';
 import { eventTeamRecord, listAnswer, stageRecord } from '../../../test/fuzz/records';
+import { allOf } from '../../../test/records';
 import { TeamDetails } from './TeamDetails';
 
 jest.mock('@/api/hooks/EventStandingFetch', () =>
@@ -21,7 +24,7 @@ test('the team standing draws any team entry and any answer for its standings', 
     hooks: [
       {
         name: 'EventStandingFetch',
-        decode: listDecoder(() => StageRecord),
+        decode: decodeStages,
         answer: listAnswer(stageRecord),
       },
     ],
@@ -32,8 +35,8 @@ test('the team standing draws any team entry and any answer for its standings', 
       const state = states.EventStandingFetch;
       const face = expectedFace(state, { loading: true, failure: true });
       expectFace(view.UNSAFE_root, face, { loading: 'placeholders', failure: 'Something occurs' });
-      const stages = face === 'data' ? [...(state.data as Iterable<StageRecord>)] : [];
-      const group = stages.flatMap((stage) => [...(stage.groups ?? [])])[0];
+      const stages = face === 'data' ? allOf(state.data as Records<StageRecord>) : [];
+      const group = stages.flatMap((stage) => allOf(stage.groups ?? []))[0];
       if (group)
         expect(
           view.queryAllByText(`Table Standing - ${group.group_name ?? ''}`, exact).length,

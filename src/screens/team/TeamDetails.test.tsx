@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
+import { dynamicStyle } from '@/ui/dynamicStyle';
 
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
-import { isMarked } from './testNodes';
+import { isMarked, spaceBetween } from '../../../test/treeNodes';
 
 const server = useDemoServer();
 
@@ -88,6 +89,12 @@ test('the team is marked in every group that lists it, by number or by text', as
   expect(server.requests.filter((r) => r.key === 'standing').map((r) => r.params)).toEqual([
     ['77'],
   ]);
+  // A gap above every table but the first of its stage; a stage starts with no gap of its own.
+  const tree = screen.toJSON();
+  expect([
+    spaceBetween(tree, 'Row Bears', 'Table Standing - B'),
+    spaceBetween(tree, 'Row Tigers B', 'Table Standing - Final'),
+  ]).toEqual([dynamicStyle(16), 0]);
 });
 
 test.each([

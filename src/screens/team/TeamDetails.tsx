@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
-import type { EventTeamRecord, StageRecord, StandingGroupRecord } from '@/api/records';
+import type { EventTeamRecord, StandingGroupRecord } from '@/api/records';
 import type { TeamTabScreenProps } from '@/app/navigation/types';
 import { Standings } from '@/screens/components/Standings';
 import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
@@ -15,10 +15,6 @@ import { Page } from '@/ui/Page';
 import { TeamBanner } from './components/TeamBanner';
 
 const groupTitle = (group: StandingGroupRecord) => `Table Standing - ${group.group_name ?? ''}`;
-
-/** The stage's name is not shown here: a stage after the first is set off by a gap. */
-const renderStage = (stage: StageRecord, index: number) =>
-  index > 0 && stage.groups?.length ? <View style={styles.stageGap} /> : null;
 
 /** The Standing tab of "Team Details": the team's banner and its event's tables, its rows marked. */
 export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
@@ -44,7 +40,6 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
             ) : null}
           </>
         }
-        renderStage={renderStage}
         groupTitle={groupTitle}
         markTeamId={temp.team?.team_id}
       />
@@ -54,6 +49,5 @@ export function TeamDetails({ route }: TeamTabScreenProps<'Team Standing'>) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  stageGap: { height: dynamicStyle(16) },
   failure: { padding: dynamicStyle(16) },
 });

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { listDecoder } from '@/api/decode';
-import { ParticipationRecord, TeamRecord } from '@/api/records';
+import { decodeAppearances } from '@/api/decode';
+import { TeamRecord } from '@/api/records';
 
 import {
   expectedFace,
@@ -28,7 +28,7 @@ test('the team info page draws any team found by search and any answer for its h
     hooks: [
       {
         name: 'teamInfoFetch',
-        decode: listDecoder(() => ParticipationRecord),
+        decode: decodeAppearances,
         answer: listAnswer(eventTeamRecord),
       },
     ],

@@ -5,7 +5,7 @@ import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { useDemoServer } from '../../../test/demoServer';
 import { renderApp } from '../../../test/render';
-import { isMarked, ringTags } from './testNodes';
+import { isMarked, ringTags } from '../../../test/treeNodes';
 
 const server = useDemoServer();
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodeMatches } from '@/api/hooks/LastestMatchFetch';
+import { decodeMatches } from '@/api/decode';
 import { EventTeamRecord } from '@/api/records';
 
 import { firstRows, fuzzScreen, received } from '../../../test/fuzz/harness';

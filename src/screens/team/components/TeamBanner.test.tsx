@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { EventRecord, TeamRecord } from '@/api/records';
 import { LabelChip } from '@/ui/LabelChip';
 
-import { ringTags } from '../testNodes';
+import { ringTags } from '../../../../test/treeNodes';
 import { TeamBanner } from './TeamBanner';
 
 const chipsOf = (testID: string) =>
