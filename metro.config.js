@@ -1,6 +1,6 @@
 /**
- * Metro's settings for every bundle (web, Android, iOS): Expo's defaults, with tree shaking on
- * and a few modules of dependencies replaced.
+ * Metro's settings for every bundle (web, Android, iOS): Expo's defaults, with tree shaking on,
+ * a second minifier pass and a few modules of dependencies replaced.
  */
 const fs = require('node:fs');
 const path = require('node:path');
