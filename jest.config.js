@@ -4,8 +4,6 @@
  * and the `.ios` / `.android` / `.native` files take each system's branch.
  */
 const shared = {
-  // The tests wait for real time (the hooks' delays) and real HTTP: give them room on a busy machine.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -17,6 +15,8 @@ const shared = {
 };
 
 module.exports = {
+  // The tests wait for real time (the hooks' delays) and real HTTP: give them room on a busy machine.
+  testTimeout: 20000,
   maxWorkers: '50%',
   projects: ['ios', 'android'].map((platform) => ({
     ...shared,

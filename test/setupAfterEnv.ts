@@ -9,6 +9,14 @@ import { consoleFaults, type ConsoleLevel, takeConsole } from './console';
 const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (kept) globalThis.fetch = kept;
 
+// The test renderer draws host components, not native views: a native command (the pager's
+// setPage as a top tab is chosen) has no view to reach, and React Native's renderer says so on
+// the console. Commands do nothing here, as they would reach nothing.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  dispatchCommand: () => undefined,
+}));
+
 // The icon fonts are loaded before the app draws, as the app's start does: an icon that found
 // its font missing would load it and redraw after the test has looked.
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
