@@ -106,7 +106,7 @@ test('after an 80-result player search an athlete takes the focus at once, and b
   const rows = page.getByTestId('search-results').getByRole('button');
   await rows.first().waitFor();
   const row = rows.nth(3);
-  const name = (await row.textContent()) ?? '';
+  const name = ((await row.textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
   await row.focus();
   await page.keyboard.press('Enter');
   await waitShown(page, /^Categories/);
