@@ -26,8 +26,12 @@ const exclusions: Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-testid="header-archive"] [role="heading"]' },
 ];
 
-/** Rules of axe-core that are off unless asked for, and that this app must pass. */
-const extraRules = ['label-content-name-mismatch'];
+/**
+ * Rules of axe-core that are off unless asked for, and that this app must pass: names that hold
+ * the text shown, touch targets of 24 px or spaced apart, and nothing focusable inside a part
+ * hidden from screen readers (a covered screen, a tab off screen).
+ */
+const extraRules = ['label-content-name-mismatch', 'target-size', 'aria-hidden-focus'];
 
 const failing = new Set(['serious', 'critical']);
 /** Rules of lesser impact that the app passes all the same: headings, roles, landmarks. */
@@ -38,6 +42,8 @@ const failingRules = new Set([
   'landmark-one-main',
   'landmark-no-duplicate-main',
   'landmark-unique',
+  'target-size',
+  'aria-hidden-focus',
 ]);
 
 /**

@@ -40,61 +40,61 @@ async function at(page: Page, path: string, title: string) {
 
 test('back and forward move through the tabs and stacks; the records stay out of the address', async () => {
   const page = await stage.openApp();
-  await at(page, '/', 'Home');
+  await at(page, '/', 'Home – Zandori League');
   await toLeagues(page);
-  await at(page, '/league', 'Leagues');
+  await at(page, '/league', 'Leagues – Zandori League');
   await tap(page, button(shows('Zandori Champions League')));
   await waitShown(page, heading('States'));
-  await at(page, '/league/states', 'States');
+  await at(page, '/league/states', 'Zandori Champions League – States – Zandori League');
   await tap(page, button(shows('Selangor')));
   await waitShown(page, heading('Selangor'));
-  await at(page, '/league/age-group', 'Age Group');
+  await at(page, '/league/age-group', 'Selangor – Age Group – Zandori League');
   const tournaments = sent(stage.server, 'tournaments').length;
 
   await page.goBack();
   await waitShown(page, heading('Viewing List of Event 2026'));
-  await at(page, '/league/states', 'States');
+  await at(page, '/league/states', 'Zandori Champions League – States – Zandori League');
   await page.goBack();
   await waitShown(page, heading('List of Tournaments'));
-  await at(page, '/league', 'Leagues');
+  await at(page, '/league', 'Leagues – Zandori League');
   // The tab is shown as it was left: its list is not fetched again.
   assert.equal(sent(stage.server, 'tournaments').length, tournaments);
 
   // Forward opens the screens again with their records, kept in memory.
   await page.goForward();
   await waitShown(page, heading('Viewing List of Event 2026'));
-  await at(page, '/league/states', 'States');
+  await at(page, '/league/states', 'Zandori Champions League – States – Zandori League');
   await page.goForward();
   await waitShown(page, heading('Selangor'));
-  await at(page, '/league/age-group', 'Age Group');
+  await at(page, '/league/age-group', 'Selangor – Age Group – Zandori League');
 
   // The in-app back arrow and the browser's back button walk the same history.
   await goBack(page);
-  await at(page, '/league/states', 'States');
+  await at(page, '/league/states', 'Zandori Champions League – States – Zandori League');
   await page.goBack();
-  await at(page, '/league', 'Leagues');
+  await at(page, '/league', 'Leagues – Zandori League');
   await page.goBack();
   await waitShown(page, button('Search'));
-  await at(page, '/', 'Home');
+  await at(page, '/', 'Home – Zandori League');
 });
 
 test('a reload shows the same screen, or for a record screen the tab its road started from', async () => {
   const page = await stage.openApp();
   await toTeamSearch(page);
-  await at(page, '/search/teams', 'Teams');
+  await at(page, '/search/teams', 'Team Search – Zandori League');
   const homeRequests = () =>
     sent(stage.server, 'news').length + sent(stage.server, 'upcoming').length;
   const beforeReload = homeRequests();
   await page.reload();
   await waitShown(page, { placeholder: 'Search your teams...' });
-  await at(page, '/search/teams', 'Teams');
+  await at(page, '/search/teams', 'Team Search – Zandori League');
   // The tab bar lies under the search opened from its address: back goes to it. It is drawn,
   // and Home fetches, only then.
   await page.waitForTimeout(1000);
   assert.equal(homeRequests(), beforeReload, 'Home fetched under the search');
   await goBack(page);
   await waitShown(page, button('Search'));
-  await at(page, '/', 'Home');
+  await at(page, '/', 'Home – Zandori League');
   const until = Date.now() + 5000;
   while (homeRequests() < beforeReload + 2 && Date.now() < until) await page.waitForTimeout(50);
   assert.equal(homeRequests(), beforeReload + 2);
@@ -102,27 +102,42 @@ test('a reload shows the same screen, or for a record screen the tab its road st
   await toStates(page);
   await page.reload();
   await waitShown(page, heading('List of Tournaments'));
-  await at(page, '/league', 'Leagues');
+  await at(page, '/league', 'Leagues – Zandori League');
 
   await toAthlete(page);
   assert.equal(pathOf(page), '/league/athlete');
   await page.reload();
   await waitShown(page, heading('List of Tournaments'));
-  await at(page, '/league', 'Leagues');
+  await at(page, '/league', 'Leagues – Zandori League');
 });
 
 test('an opened address shows its screen; one of a record screen, the screen it started from', async () => {
   const page = await stage.openApp();
   const cases: [string, Parameters<typeof waitShown>[1], string, string][] = [
-    ['/more', heading('League Partners'), '/more', 'More'],
-    ['/media', heading('Videos'), '/media', 'ZND360'],
-    ['/shop', heading('Merchandise'), '/shop', 'Merchandise'],
-    ['/search/players', { placeholder: 'Search your players...' }, '/search/players', 'Players'],
-    ['/search/teams/team-info', { placeholder: 'Search your teams...' }, '/search/teams', 'Teams'],
-    ['/media/video', heading('Videos'), '/media', 'ZND360'],
-    ['/news', button('Search'), '/', 'Home'],
-    ['/league/event?event=1', heading('List of Tournaments'), '/league', 'Leagues'],
-    ['/no/such/page', button('Search'), '/', 'Home'],
+    ['/more', heading('League Partners'), '/more', 'More – Zandori League'],
+    ['/media', heading('Videos'), '/media', 'ZND360 – Zandori League'],
+    ['/shop', heading('Merchandise'), '/shop', 'Merchandise – Zandori League'],
+    [
+      '/search/players',
+      { placeholder: 'Search your players...' },
+      '/search/players',
+      'Player Search – Zandori League',
+    ],
+    [
+      '/search/teams/team-info',
+      { placeholder: 'Search your teams...' },
+      '/search/teams',
+      'Team Search – Zandori League',
+    ],
+    ['/media/video', heading('Videos'), '/media', 'ZND360 – Zandori League'],
+    ['/news', button('Search'), '/', 'Home – Zandori League'],
+    [
+      '/league/event?event=1',
+      heading('List of Tournaments'),
+      '/league',
+      'Leagues – Zandori League',
+    ],
+    ['/no/such/page', button('Search'), '/', 'Home – Zandori League'],
   ];
   for (const [address, shown, path, title] of cases) {
     await page.goto(stage.webUrl + address);
@@ -130,5 +145,5 @@ test('an opened address shows its screen; one of a record screen, the screen it 
     await at(page, path, title);
   }
   await tap(page, tab('Leagues'));
-  await at(page, '/league', 'Leagues');
+  await at(page, '/league', 'Leagues – Zandori League');
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { TAP_SIZE } from '@/ui/tapArea';
 
 import { describeError } from './errorLog';
 
@@ -56,6 +57,7 @@ export class RootErrorBoundary extends Component<Props, State> {
           mode="contained"
           buttonColor={colors.brand}
           textColor={colors.black}
+          contentStyle={styles.button}
           onPress={this.handleHome}
         >
           Back to Home
@@ -75,6 +77,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontWeight: 'bold', fontSize: dynamicStyle(18), color: colors.black },
+  // Paper's button is 40 high: a touch area's height at least.
+  button: { minHeight: TAP_SIZE },
   text: {
     marginTop: dynamicStyle(8),
     marginBottom: dynamicStyle(16),

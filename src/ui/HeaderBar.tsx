@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
+import { useOutOfReach, useScreenTitle } from './screenFocus';
 
 export type HeaderLook = 'brand' | 'archive';
 
@@ -21,13 +22,19 @@ const looks = {
 
 /**
  * The header bar of every screen that has one: green, 100 high, a bold centred title (a heading),
- * the page's banner region for screen readers.
+ * the page's banner region for screen readers. In a browser its title takes the focus when its
+ * screen opens, and the bar is out of reach while the screen is covered.
  */
 export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const { height, backgroundColor } = looks[look];
+  const bar = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  useOutOfReach(bar);
+  useScreenTitle(heading, !!title);
   return (
     <View
+      ref={bar}
       role="banner"
       testID={`header-${look}`}
       style={[styles.bar, { height: height + insets.top, paddingTop: insets.top, backgroundColor }]}
@@ -35,6 +42,7 @@ export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBar
       <View style={[styles.side, styles.left]}>{left}</View>
       {/* Without a title the middle stays as wide, and is no heading. */}
       <Text
+        ref={heading}
         role={title ? 'heading' : undefined}
         accessibilityRole={title ? 'header' : undefined}
         numberOfLines={1}

@@ -1,8 +1,6 @@
-import { Share } from 'react-native';
-
 import { STORE_LINK_ANDROID, STORE_LINK_IOS } from '@/api/settings';
 
-import { isDismissal, showAlert, systemKind } from './platform';
+import { isDismissal, share, showAlert, systemKind } from './platform';
 
 const texts = {
   ios: 'Download our app from the App Store to stay updated with the latest events!',
@@ -14,10 +12,13 @@ export function shareMessage(kind: 'ios' | 'android'): string {
   return `${texts[kind]}\n${kind === 'ios' ? STORE_LINK_IOS : STORE_LINK_ANDROID}`;
 }
 
-/** Shares the app. Sharing or dismissing does nothing more; a sheet that fails shows an alert. */
+/**
+ * Shares the app. Sharing or dismissing does nothing more; a sheet that fails shows an alert. (A
+ * browser without a sheet copies the message instead, see `platform.web.ts`.)
+ */
 export async function onShare(): Promise<void> {
   try {
-    await Share.share({ message: shareMessage(systemKind()) });
+    await share(shareMessage(systemKind()));
   } catch (cause) {
     if (isDismissal(cause)) return;
     showAlert(cause instanceof Error ? cause.message : String(cause));

@@ -1,8 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { RootErrorBoundary } from '../RootErrorBoundary';
+import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
 import { keepCovered } from './keepCovered';
 import type { LeagueStackGroup } from './LeagueStackGroup';
@@ -12,21 +17,36 @@ import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const web = Platform.OS === 'web';
+
+/** The browser tab's title follows the screen on top and the record it shows. */
+const showTitle = (state: NavigationState | undefined) => {
+  document.title = titleOf(state);
+};
+
 /** Where the app starts again after a crash, whatever the address. */
 const home = { routes: [{ name: 'Home' as const }] };
 
 /**
  * The root stack: the Home group, and the League and Media groups opened over it. In a browser
- * the navigation follows the address and the history (back, forward, reload). A screen that
- * throws while drawing gives way to the crash face.
+ * the navigation follows the address and the history (back, forward, reload), and the tab's
+ * title names the screen and its record. A screen that throws while drawing gives way to the
+ * crash face.
  */
 export function Navigation() {
   return (
     <RootErrorBoundary>
       {(restarted) => (
         <NavigationContainer
-          linking={Platform.OS === 'web' ? linking : undefined}
+          ref={navigationRef}
+          linking={web ? linking : undefined}
           initialState={restarted ? home : undefined}
+          // The title is set from the whole state: a screen's own options do not hold its record.
+          documentTitle={{ enabled: false }}
+          onReady={web ? () => showTitle(navigationRef.getRootState()) : undefined}
+          onStateChange={web ? showTitle : undefined}
         >
           <RootStack />
         </NavigationContainer>

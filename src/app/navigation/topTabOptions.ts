@@ -3,6 +3,8 @@ import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
 
+import { TopTabRegion } from './MainRegion';
+
 /** The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. */
 const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
@@ -23,11 +25,25 @@ const topTabsStyle = Platform.select<ViewStyle>({
 });
 
 /**
- * The props of the three top-tab groups: their look and style, and the window's width as the
- * pager's first layout. Without it the pager learns its width only after its first frame, and
- * the tabs are drawn squeezed at the left for that frame before they spread across.
+ * In a browser a top tab is no step of the history: the browser's back closes the group, as its
+ * back arrow does, and a group opened on its second tab is one entry. (By default a back action
+ * first returns to the first tab, so the browser's back went there.)
+ */
+const backBehavior = Platform.select<'none' | 'firstRoute'>({ web: 'none', default: 'firstRoute' });
+
+/**
+ * The props of the three top-tab groups: their look and style, the back behaviour, the window's
+ * width as the pager's first layout (without it the pager learns its width only after its first
+ * frame, and the tabs are drawn squeezed at the left for that frame before they spread across),
+ * and each tab's layout, which keeps a tab out of reach while it is off screen.
  */
 export function useTopTabs() {
   const { width } = useWindowDimensions();
-  return { screenOptions: topTabOptions, style: topTabsStyle, initialLayout: { width } };
+  return {
+    screenOptions: topTabOptions,
+    style: topTabsStyle,
+    backBehavior,
+    initialLayout: { width },
+    screenLayout: TopTabRegion,
+  };
 }

@@ -19,6 +19,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
+import { TAP_SIZE } from '@/ui/tapArea';
 
 interface SeasonChooserProps {
   visible: boolean;
@@ -117,11 +118,13 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: dynamicStyle(16) },
   failure: { paddingVertical: dynamicStyle(8) },
   seasons: { flexGrow: 0 },
+  // A row is at least a touch area high; its rows stand apart, so none reaches over another.
   season: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: dynamicStyle(10),
+    minHeight: TAP_SIZE,
   },
   seasonText: { fontSize: dynamicStyle(14), color: colors.black },
 });

@@ -1,4 +1,5 @@
-import { type ComponentProps, type ComponentType, useCallback } from 'react';
+import { type ComponentProps, type ComponentType, useCallback, useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Searchbar } from 'react-native-paper';
 
@@ -9,6 +10,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
+import { IconButton } from '@/ui/IconButton';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
@@ -51,6 +53,28 @@ export function SearchScreen<K extends SearchKind>({
   onOpen,
 }: SearchScreenProps<K>) {
   const { text, results, isLoading, error, onChangeSearch, onSubmitSearch } = useSearch(kind);
+  const field = useRef<TextInput>(null);
+
+  // The bar's own clear button is 40 wide: the shared one gets the whole touch area. Clearing
+  // hands the focus back to the field, as the button goes with the text.
+  const handleClear = useCallback(() => {
+    onChangeSearch('');
+    field.current?.focus();
+  }, [onChangeSearch]);
+  const clearButton = useCallback(
+    () =>
+      text ? (
+        <IconButton
+          name="close"
+          label="clear"
+          size={24}
+          color={colors.textSecondary}
+          onPress={handleClear}
+          style={styles.clear}
+        />
+      ) : null,
+    [text, handleClear],
+  );
 
   const renderRow = useCallback(
     (item: Item<K>) => <Row item={item} onOpen={onOpen} />,
@@ -60,11 +84,12 @@ export function SearchScreen<K extends SearchKind>({
   return (
     <Page footerStrip>
       <Searchbar
+        ref={field}
         placeholder={placeholder}
         accessibilityLabel="Search"
         role="searchbox"
         icon={searchIcon}
-        clearIcon={clearIcon}
+        right={clearButton}
         autoCapitalize="none"
         value={text}
         onChangeText={onChangeSearch}
@@ -111,7 +136,6 @@ const hiddenIcon =
   );
 
 const searchIcon = hiddenIcon('magnify');
-const clearIcon = hiddenIcon('close');
 
 const styles = StyleSheet.create({
   bar: {
@@ -121,6 +145,8 @@ const styles = StyleSheet.create({
     borderColor: colors.searchBorder,
     borderRadius: dynamicStyle(10),
   },
+  // Where the bar draws its own clear button: its icon 14 in from either side.
+  clear: { marginHorizontal: 14 },
   heading: {
     marginHorizontal: dynamicStyle(10),
     marginBottom: dynamicStyle(8),

@@ -1,0 +1,63 @@
+/**
+ * The browser's back and forward buttons move as the app's back does: a route opened on a tab
+ * of its own is one entry of the history, and the tabs of a top-tab group are none.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStage } from './harness';
+import { button, goBack, heading, tab, tap, toMore, toTeamSearch, waitShown } from './walk';
+
+const stage = useStage();
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+async function at(page: Page, path: string) {
+  const until = Date.now() + 5000;
+  while (new URL(page.url()).pathname !== path) {
+    if (Date.now() > until) assert.fail(`at ${new URL(page.url()).pathname}, not ${path}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('"Team Search" on More is one entry: the browser goes back to More, and forward to the teams', async () => {
+  const page = await stage.openApp();
+  await toMore(page);
+  await at(page, '/more');
+  const entries = await historyLength(page);
+  await toTeamSearch(page);
+  await at(page, '/search/teams');
+  await page.waitForTimeout(300);
+  assert.equal(await historyLength(page), entries + 1);
+
+  await page.goBack();
+  await waitShown(page, heading('League Partners'));
+  await at(page, '/more');
+  await page.goForward();
+  await waitShown(page, { placeholder: 'Search your teams...' });
+  await at(page, '/search/teams');
+  // The app's back arrow goes to the same place.
+  await goBack(page);
+  await waitShown(page, heading('League Partners'));
+  await at(page, '/more');
+});
+
+test('a top tab chosen is no entry: the browser closes the search as its back arrow does', async () => {
+  const page = await stage.openApp();
+  await tap(page, button('Search'));
+  await waitShown(page, { placeholder: 'Search your players...' });
+  await at(page, '/search/players');
+  const entries = await historyLength(page);
+  await tap(page, tab('Teams'));
+  await at(page, '/search/teams');
+  await tap(page, tab('Players'));
+  await at(page, '/search/players');
+  await page.waitForTimeout(300);
+  assert.equal(await historyLength(page), entries);
+
+  await page.goBack();
+  await waitShown(page, button('Search'));
+  await at(page, '/');
+});

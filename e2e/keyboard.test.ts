@@ -1,0 +1,136 @@
+/**
+ * The app by keyboard alone: the screen on top owns the focus. Opening a screen moves the focus
+ * to it, Tab never reaches a covered screen or a tab off screen, and going back returns the
+ * focus to the control that opened the screen.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStage } from './harness';
+import { button, heading, submitSearch, toLeagues, toPlayerSearch, waitShown } from './walk';
+
+const stage = useStage();
+
+/** What has the focus: its role and name, and whether it lies on a covered screen or is hidden. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    if (!node || node === document.body) return { name: 'body', covered: false };
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1),
+      Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1),
+    );
+    return {
+      // Icons are glyphs of the private use area: the name is what is read.
+      name: `${node.getAttribute('role') ?? node.tagName.toLowerCase()} ${node.getAttribute('aria-label') ?? node.textContent ?? ''}`
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim(),
+      covered:
+        node.closest('[aria-hidden="true"]') !== null ||
+        !node.checkVisibility() ||
+        hit === null ||
+        !(node === hit || node.contains(hit) || hit.contains(node)),
+    };
+  });
+
+/** Presses Tab until the focus is on a control whose name matches; fails past `most` presses. */
+async function tabTo(page: Page, name: RegExp, most = 40) {
+  const passed: string[] = [];
+  for (let press = 0; press < most; press++) {
+    await page.keyboard.press('Tab');
+    const now = (await focused(page)).name;
+    if (name.test(now)) return;
+    passed.push(now.slice(0, 40));
+  }
+  assert.fail(`Tab did not reach ${name} in ${most} presses: ${passed.join(' | ')}`);
+}
+
+/** Waits until the focus is on a control whose name matches. */
+async function focusOn(page: Page, name: RegExp) {
+  const until = Date.now() + 3000;
+  let now = await focused(page);
+  while (!name.test(now.name)) {
+    if (Date.now() > until) assert.fail(`the focus is on "${now.name}", not ${name}`);
+    await page.waitForTimeout(50);
+    now = await focused(page);
+  }
+}
+
+/** Tab and Shift+Tab, `presses` times each way, stay on the screen on top. */
+async function staysOnTop(page: Page, presses = 25) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < presses; press++) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      assert.equal(now.covered, false, `${key} ${press + 1} reached "${now.name}", not on screen`);
+    }
+  }
+}
+
+test('a tournament opened with Enter takes the focus; Tab stays on it; back returns the focus to its row', async () => {
+  const page = await stage.openApp();
+  await toLeagues(page);
+  await waitShown(page, heading('List of Tournaments'));
+  await tabTo(page, /Zandori Champions League/);
+  await page.keyboard.press('Enter');
+  await waitShown(page, heading('Viewing List of Event 2026'));
+  await focusOn(page, /^heading States$/);
+
+  await staysOnTop(page);
+  await tabTo(page, /^button Go back$/);
+  await page.keyboard.press('Enter');
+  await waitShown(page, heading('List of Tournaments'));
+  await focusOn(page, /Zandori Champions League/);
+
+  // The season chooser keeps its own focus: inside while open, back on its button once closed.
+  await page.keyboard.press('Enter');
+  await waitShown(page, heading('Viewing List of Event 2026'));
+  await focusOn(page, /^heading States$/);
+  await tabTo(page, /^button Change season$/);
+  await page.keyboard.press('Enter');
+  await waitShown(page, 'Change Season');
+  await focusOn(page, /^\S+ Change Season/);
+  await tabTo(page, /^button Season 2025$/, 10);
+  await page.keyboard.press('Escape');
+  await focusOn(page, /^button Change season$/);
+});
+
+test('after an 80-result player search an athlete takes the focus at once, and back returns it to the row', async () => {
+  stage.server.fault('playerSearch', { kind: 'huge', count: 80 });
+  const page = await stage.openApp();
+  await toPlayerSearch(page);
+  await submitSearch(page, 'Search your players...', 'rahman');
+  const rows = page.getByTestId('search-results').getByRole('button');
+  await rows.first().waitFor();
+  const row = rows.nth(3);
+  const name = ((await row.textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await waitShown(page, /^Categories/);
+  // The athlete page has no header title: its first control has the focus.
+  await focusOn(page, /^button Go back$/);
+  await staysOnTop(page, 15);
+
+  await tabTo(page, /^button Go back$/);
+  await page.keyboard.press('Enter');
+  await waitShown(page, { placeholder: 'Search your players...' });
+  await focusOn(page, new RegExp(name.slice(0, 30).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+});
+
+test('a record screen with top tabs: Tab reaches neither the screen below nor the tabs off screen', async () => {
+  const page = await stage.openApp();
+  await toLeagues(page);
+  await tabTo(page, /Zandori Champions League/);
+  await page.keyboard.press('Enter');
+  await waitShown(page, button('Selangor'));
+  await tabTo(page, /^button Selangor$/);
+  await page.keyboard.press('Enter');
+  await focusOn(page, /^heading Selangor$/);
+  await tabTo(page, /^button Selangor U15$/);
+  await page.keyboard.press('Enter');
+  await focusOn(page, /^heading Event Details$/);
+  await staysOnTop(page, 30);
+});

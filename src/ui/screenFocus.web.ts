@@ -1,0 +1,91 @@
+/**
+ * In a browser the screen on top owns the focus. A covered screen, or a tab off screen, is inert:
+ * nothing in it takes the focus or is read (the navigation marks it hidden only). A screen that
+ * opens moves the focus to its header's title, or to its first control when it has no title;
+ * going back returns the focus to the control that opened the screen above.
+ */
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { type RefObject, useEffect, useLayoutEffect } from 'react';
+
+/** A view's element: react-native-web draws each view as one. */
+type ViewRef = RefObject<unknown>;
+
+const elementOf = (ref: ViewRef) => (ref.current instanceof HTMLElement ? ref.current : null);
+
+/** The element that took the focus last, also when the browser has since dropped it. */
+let lastFocused: HTMLElement | null = null;
+document.addEventListener('focusin', (event) => {
+  if (event.target instanceof HTMLElement) lastFocused = event.target;
+});
+
+/** Each covered screen's opener, by route key. */
+const openers = new Map<string, HTMLElement>();
+/** Each screen's header title, by route key. */
+const titles = new Map<string, HTMLElement>();
+
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const reachable = (node: HTMLElement | null | undefined): node is HTMLElement =>
+  !!node && node.isConnected && !node.closest('[inert]') && node.getClientRects().length > 0;
+
+/** Keeps the view inert while its screen is not the one shown; tells whether it is. */
+function useInert(ref: ViewRef): boolean {
+  const focused = useIsFocused();
+  useLayoutEffect(() => {
+    const node = elementOf(ref);
+    if (node) node.inert = !focused;
+  }, [ref, focused]);
+  return focused;
+}
+
+/** Keeps the view out of reach while its screen is covered or its tab off screen. */
+export function useOutOfReach(ref: ViewRef): void {
+  useInert(ref);
+}
+
+/** Makes the view the title of its screen's header, which the screen's opening focuses. */
+export function useScreenTitle(ref: ViewRef, shown: boolean): void {
+  const { key } = useRoute();
+  useLayoutEffect(() => {
+    const node = elementOf(ref);
+    if (!node || !shown) return;
+    node.tabIndex = -1;
+    titles.set(key, node);
+    return () => {
+      if (titles.get(key) === node) titles.delete(key);
+    };
+  }, [ref, key, shown]);
+}
+
+/**
+ * The focus of a stack screen, whose view this is: kept out of reach while covered, the opener
+ * remembered when covered and focused again when shown; on opening, the title or first control.
+ * The page's first screen leaves the focus where the browser put it.
+ */
+export function useScreenFocus(ref: ViewRef): void {
+  const { key } = useRoute();
+  const focused = useInert(ref);
+  useEffect(() => {
+    if (!focused) {
+      if (lastFocused) openers.set(key, lastFocused);
+      return;
+    }
+    const opener = openers.get(key);
+    openers.delete(key);
+    if (!opener && !lastFocused) return;
+    // After the frame in which the header takes its final options and inert is lifted.
+    const frame = requestAnimationFrame(() => {
+      if (reachable(opener)) {
+        opener.focus();
+        return;
+      }
+      const title = titles.get(key);
+      const first = Array.from(elementOf(ref)?.querySelectorAll<HTMLElement>(CONTROLS) ?? []).find(
+        reachable,
+      );
+      (reachable(title) ? title : first)?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, key, focused]);
+  useEffect(() => () => void openers.delete(key), [key]);
+}
