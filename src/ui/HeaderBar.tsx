@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,8 +28,8 @@ const looks = {
 export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const { height, backgroundColor } = looks[look];
-  const bar = useRef<View>(null);
-  const heading = useRef<Text>(null);
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
   useOutOfReach(bar);
   useScreenTitle(heading, !!title);
   return (

@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useRef } from 'react';
+import { type ComponentRef, type ReactElement, type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOutOfReach, useScreenFocus } from '@/ui/screenFocus';
@@ -13,11 +13,11 @@ interface RegionProps {
   /** Whether the view is a main region for screen readers. */
   main: boolean;
   /** What keeps the view out of reach, or takes and returns the focus, with its screen. */
-  useFocus: (ref: RefObject<View | null>) => void;
+  useFocus: (ref: RefObject<ComponentRef<typeof View> | null>) => void;
 }
 
 function Region({ children, main, useFocus }: RegionProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   useFocus(ref);
   return (
     <View ref={ref} role={main ? 'main' : undefined} style={styles.region}>

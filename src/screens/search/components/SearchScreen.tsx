@@ -1,4 +1,10 @@
-import { type ComponentProps, type ComponentType, useCallback, useRef } from 'react';
+import {
+  type ComponentProps,
+  type ComponentRef,
+  type ComponentType,
+  useCallback,
+  useRef,
+} from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Searchbar } from 'react-native-paper';
@@ -53,7 +59,7 @@ export function SearchScreen<K extends SearchKind>({
   onOpen,
 }: SearchScreenProps<K>) {
   const { text, results, isLoading, error, onChangeSearch, onSubmitSearch } = useSearch(kind);
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   // The bar's own clear button is 40 wide: the shared one gets the whole touch area. Clearing
   // hands the focus back to the field, as the button goes with the text.
