@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
+import { useAppWindow } from '@/ui/appWindow';
 import { colors } from '@/ui/colors';
 
 /** The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. */
@@ -23,11 +24,11 @@ const topTabsStyle = Platform.select<ViewStyle>({
 });
 
 /**
- * The props of the three top-tab groups: their look and style, and the window's width as the
- * pager's first layout. Without it the pager learns its width only after its first frame, and
+ * The props of the three top-tab groups: their look and style, and the app's window's width
+ * (the column's, on a wide browser window) as the pager's first layout. Without it the pager learns its width only after its first frame, and
  * the tabs are drawn squeezed at the left for that frame before they spread across.
  */
 export function useTopTabs() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return { screenOptions: topTabOptions, style: topTabsStyle, initialLayout: { width } };
 }
