@@ -81,3 +81,35 @@ for (const size of sizes) {
     await page.close();
   });
 }
+
+// Chromium's "Slow 3G": the page paints its screen loading as soon as the page itself arrives,
+// long before the script has come, instead of a blank body until it has.
+test('on a slow network the first paint shows before the script has arrived', async () => {
+  const page = await stage.browser.newPage({ viewport: sizes[0] });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 2000,
+    downloadThroughput: 50_000,
+    uploadThroughput: 50_000,
+  });
+  await page.goto(`${stage.webUrl}/league`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
+  // A resource's timing entry is written once it has arrived whole.
+  const script = () =>
+    performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/_expo/static/js/')) as
+      PerformanceResourceTiming | undefined;
+  await page.waitForFunction(`(${script})() !== undefined`, undefined, { timeout: 60_000 });
+  const painted = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  );
+  const arrived = await page.evaluate(`(${script})().responseEnd`);
+  assert.ok(
+    painted < Number(arrived),
+    `painted at ${painted} ms, the script arrived at ${arrived} ms`,
+  );
+  await page.close();
+});

@@ -72,8 +72,8 @@ const firstScreenOnPhone = new Map<string, string[]>();
 const PHONE = { width: 360, height: 640 };
 
 /**
- * On a wide window the app draws in a centred column 640 wide, and every text in the first screen
- * on a phone is in the first screen of the wide window too.
+ * On a wide window the app draws in a centred column 640 wide, and, where its sizes are a
+ * phone's, every text in the first screen on a phone is in the first screen of the wide window.
  */
 async function checkColumn(page: Page, name: string, size: { width: number; height: number }) {
   const bottoms: Record<string, number> = await page.evaluate(textsShown);
@@ -87,6 +87,8 @@ async function checkColumn(page: Page, name: string, size: { width: number; heig
     { name, x: column?.x, width: column?.width, height: column?.height },
     { name, x: (size.width - 640) / 2, width: 640, height: size.height },
   );
+  // From 1024 high every scaled size doubles: such a window shows less than a phone does.
+  if (size.height >= 1024) return;
   const below = (firstScreenOnPhone.get(name) ?? [])
     .filter((text) => bottoms[text] > size.height)
     .map((text) => `${text} at ${bottoms[text]}`);

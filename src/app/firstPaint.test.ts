@@ -7,10 +7,13 @@ import { stateAt } from './navigation/linking';
 const root = path.join(__dirname, '..', '..');
 const page = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
 
-test("the page's first paint draws the strip the app draws, inlined", () => {
-  const strip = readFileSync(path.join(root, 'assets', 'bg-header.png')).toString('base64');
+test.each([
+  ['first-paint-strip', 'bg-header.png'],
+  ['first-paint-footer', 'bg-footer.png'],
+])("the page's first paint draws the app's pictures, inlined: %s is %s", (name, file) => {
+  const strip = readFileSync(path.join(root, 'assets', file)).toString('base64');
   const picture = page.match(
-    /<img\s+class="[^"]*\bfirst-paint-strip\b"[^>]*src="data:image\/png;base64,([^"]+)"/,
+    new RegExp(`<img\\s+class="[^"]*\\b${name}\\b"[^>]*src="data:image/png;base64,([^"]+)"`),
   );
   expect(picture?.[1]).toBe(strip);
 });
