@@ -25,8 +25,9 @@ const topTabsStyle = Platform.select<ViewStyle>({
 
 /**
  * The props of the three top-tab groups: their look and style, and the app's window's width
- * (the column's, on a wide browser window) as the pager's first layout. Without it the pager learns its width only after its first frame, and
- * the tabs are drawn squeezed at the left for that frame before they spread across.
+ * (the column's, on a wide browser window) as the pager's first layout. Without it the pager
+ * learns its width only after its first frame, and the tabs are drawn squeezed at the left for
+ * that frame before they spread across.
  */
 export function useTopTabs() {
   const { width } = useAppWindow();
