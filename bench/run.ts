@@ -58,9 +58,15 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT || WEB_PORT + 1);
 // Chromium's DevTools port, for Lighthouse.
 const DEVTOOLS_PORT = Number(process.env.BENCH_DEVTOOLS_PORT || WEB_PORT + 2);
 
-/** The pages Lighthouse audits in both apps: Home, and the player search, one level down. */
+/**
+ * The pages Lighthouse audits in both apps: the four tabs, and the player search, one level down;
+ * each address with the page's own first paint of its screen.
+ */
 const AUDITED = [
   { title: 'Home', path: '/' },
+  { title: 'Leagues', path: '/league' },
+  { title: 'ZND360', path: '/media' },
+  { title: 'More', path: '/more' },
   { title: 'Player search', path: '/search/players' },
 ];
 

@@ -107,15 +107,24 @@ const watchLargest = `
 
 // The app replaces the page's own first paint (index.html) only once the browser has reported
 // it, which the script's run can delay: else the app's redraw of the strip would count as the
-// load's largest paint, and the load as only then showing the page.
+// load's largest paint, and the load as only then showing the page. The player search's largest
+// picture is its bottom strip, which its first paint draws as large as the app does.
 test("the first paint's strip is the load's largest paint, load after load", async () => {
   const page = await stage.openApp();
   await page.addInitScript({ content: watchLargest });
-  for (let load = 1; load <= 6; load++) {
-    await page.reload();
-    await page.getByText('Upcoming Match').waitFor();
-    const largest: string[] = await page.evaluate('window.largest');
-    assert.equal(largest[0], 'first-paint-strip', `load ${load}: ${largest.join(', ')}`);
+  const loads: [address: string, shown: string, strip: string, times: number][] = [
+    ['/', 'Upcoming Match', 'first-paint-strip', 6],
+    ['/search/players', 'Search Results :', 'first-paint-footer', 3],
+  ];
+  for (const [address, shown, strip, times] of loads) {
+    for (let load = 1; load <= times; load++) {
+      await page.goto(`${stage.webUrl}${address}`);
+      await page.getByText(shown).waitFor();
+      const largest: string[] = await page.evaluate('window.largest');
+      const of = `${address}, load ${load}: ${largest.join(', ')}`;
+      assert.ok(largest.length > 0, of);
+      for (const paint of largest) assert.match(paint, new RegExp(`\\b${strip}\\b`), of);
+    }
   }
 });
 

@@ -1,6 +1,7 @@
 /**
- * Every page whose content is taller than the window scrolls, on a small phone and on a wide
- * desktop window: nothing drawn below the window's edge is out of reach.
+ * Every page whose content is taller than the window scrolls, on a small phone and on wide
+ * desktop windows: nothing drawn below the window's edge is out of reach. On the wide windows the
+ * app draws in its centred column, and what a phone shows first the desktop shows first too.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -49,13 +50,60 @@ const outOfReach = `(() => {
   return found;
 })()`;
 
+/**
+ * The texts on screen and where each first shows: the bottom of its topmost visible element,
+ * in the window's first screen (before any scrolling).
+ */
+const textsShown = `(() => {
+  const bottoms = {};
+  for (const node of document.body.querySelectorAll('div, span')) {
+    const text = Array.from(node.childNodes).filter((child) => child.nodeType === Node.TEXT_NODE)
+      .map((child) => child.data).join('').trim();
+    if (!text || !node.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const box = node.getBoundingClientRect();
+    if (box.height === 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
+    bottoms[text] = Math.min(bottoms[text] ?? Infinity, Math.round(box.bottom));
+  }
+  return bottoms;
+})()`;
+
+/** The texts each screen shows in the first screen of the phone-sized window, to compare with. */
+const firstScreenOnPhone = new Map<string, string[]>();
+const PHONE = { width: 360, height: 640 };
+
+/**
+ * On a wide window the app draws in a centred column 640 wide, and, where its sizes are a
+ * phone's, every text in the first screen on a phone is in the first screen of the wide window.
+ */
+async function checkColumn(page: Page, name: string, size: { width: number; height: number }) {
+  const bottoms: Record<string, number> = await page.evaluate(textsShown);
+  if (size === PHONE) {
+    const shown = Object.keys(bottoms).filter((text) => bottoms[text] <= size.height);
+    firstScreenOnPhone.set(name, shown);
+    return;
+  }
+  const column = await page.getByTestId('app-column').boundingBox();
+  assert.deepEqual(
+    { name, x: column?.x, width: column?.width, height: column?.height },
+    { name, x: (size.width - 640) / 2, width: 640, height: size.height },
+  );
+  // From 1024 high every scaled size doubles: such a window shows less than a phone does.
+  if (size.height >= 1024) return;
+  const below = (firstScreenOnPhone.get(name) ?? [])
+    .filter((text) => bottoms[text] > size.height)
+    .map((text) => `${text} at ${bottoms[text]}`);
+  assert.deepEqual({ name, below }, { name, below: [] });
+}
+
 /** Waits until the screen's data has come (its placeholders gone), then checks it. */
-async function check(page: Page, name: string, size: string) {
+async function check(page: Page, name: string, size: { width: number; height: number }) {
+  const label = `${size.width}x${size.height}`;
   await page.waitForTimeout(1200);
   for (let turn = 0; (await placeholdersShown(page)) && turn < 40; turn++)
     await page.waitForTimeout(100);
-  await snap(page, `layout-${size}-${name.replace(/\W+/g, '-')}`);
+  await snap(page, `layout-${label}-${name.replace(/\W+/g, '-')}`);
   assert.deepEqual({ name, outOfReach: await page.evaluate(outOfReach) }, { name, outOfReach: [] });
+  await checkColumn(page, name, size);
 }
 
 type Checkpoint = [name: string, step: (page: Page) => Promise<void>];
@@ -182,10 +230,7 @@ const roads: Checkpoint[][] = [
   ],
 ];
 
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 1280, height: 800 },
-];
+const sizes = [PHONE, { width: 1280, height: 800 }, { width: 1920, height: 1080 }];
 
 for (const size of sizes) {
   for (const road of roads) {
@@ -194,7 +239,7 @@ for (const size of sizes) {
       const page = await stage.openApp(size);
       for (const [name, step] of road) {
         await step(page);
-        await check(page, name, label);
+        await check(page, name, size);
       }
     });
   }

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from './appWindow';
 import { BLOCK, GLEAM_COLORS, type PlaceholderProps, shapeOf, SWEEP_MS } from './placeholderLook';
 
 /**
@@ -26,7 +27,7 @@ let drawn = 0;
  * layer as wide as the block (the window, for a share of the row) swept across it.
  */
 export function Placeholder(props: PlaceholderProps) {
-  const window = useWindowDimensions().width;
+  const window = useAppWindow().width;
   const shape = shapeOf(props);
   const span = typeof shape.width === 'number' ? shape.width : window;
   useEffect(() => {

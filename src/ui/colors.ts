@@ -37,6 +37,8 @@ export const colors = {
   thumbnailBorder: '#d0d0d0',
   /** Darkens what is behind: the season chooser's backdrop, a social post's picture. */
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /** The quiet ground beside the app's column on a wide browser window. */
+  besideColumn: '#eef0ee',
   /** Darkens a video's thumbnail under its play icon. */
   thumbnailScrim: 'rgba(0, 0, 0, 0.2)',
   // The UI kit's colours that show in the app (see app/theme.ts).

@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
+import { useAppWindow } from '@/ui/appWindow';
 import { colors } from '@/ui/colors';
 
 import { TopTabRegion } from './MainRegion';
@@ -32,13 +33,13 @@ const topTabsStyle = Platform.select<ViewStyle>({
 const backBehavior = Platform.select<'none' | 'firstRoute'>({ web: 'none', default: 'firstRoute' });
 
 /**
- * The props of the three top-tab groups: their look and style, the back behaviour, the window's
- * width as the pager's first layout (without it the pager learns its width only after its first
+ * The props of the three top-tab groups: their look and style, the back behaviour, the app's
+ * window's width (the column's, on a wide browser window) as the pager's first layout (without it the pager learns its width only after its first
  * frame, and the tabs are drawn squeezed at the left for that frame before they spread across),
  * and each tab's layout, which keeps a tab out of reach while it is off screen.
  */
 export function useTopTabs() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return {
     screenOptions: topTabOptions,
     style: topTabsStyle,

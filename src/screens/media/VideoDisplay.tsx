@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MediaStackScreenProps } from '@/app/navigation/types';
+import { useAppWindow } from '@/ui/appWindow';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { isWebAddress } from '@/ui/openURL';
@@ -17,7 +18,7 @@ export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
   const player = useVideoPlayer(isWebAddress(video_url) ? video_url : null, (created) => {
     created.loop = true;
   });
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   return (
     <Page edges="all" style={styles.page}>

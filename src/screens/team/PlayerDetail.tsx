@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/app/navigation/types';
+import { useAppWindow } from '@/ui/appWindow';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
@@ -29,7 +30,7 @@ const cardPadding = dynamicStyle(12);
  */
 export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'>) {
   const player: PlayerRecord = route.params?.player ?? {};
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The photo box is 60 % of the card's width and 1 / 0.9 of that high; the card fits it.
   const cardHeight = ((width - margin * 2) * 0.6) / 0.9 + cardPadding * 2;
   const ageLabel = player.age_label;

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Season, TournamentDetailRecord } from '@/api/records';
 import type { FetchState } from '@/api/useFetch';
+import { useAppWindow } from '@/ui/appWindow';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
@@ -35,6 +36,8 @@ interface SeasonChooserProps {
  */
 export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: SeasonChooserProps) {
   const insets = useSafeAreaInsets();
+  // The dialog covers the whole window; its panel stands at the top right of the app's column.
+  const { inset } = useAppWindow();
   const last = seasons.length - 1;
   return (
     <Modal
@@ -45,7 +48,9 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
       aria-label="Change Season"
     >
       <Pressable accessible={false} onPress={onClose} style={styles.backdrop}>
-        <View style={[styles.panel, { top: insets.top + dynamicStyle(40) }]}>
+        <View
+          style={[styles.panel, { top: insets.top + dynamicStyle(40), right: inset + PANEL_RIGHT }]}
+        >
           <View style={styles.top}>
             <Text role="heading" accessibilityRole="header" style={styles.title}>
               Change Season
@@ -97,11 +102,12 @@ const SeasonRow = memo(function SeasonRow({
   );
 });
 
+const PANEL_RIGHT = dynamicStyle(10);
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
-    right: dynamicStyle(10),
     minWidth: dynamicStyle(200),
     maxHeight: '80%',
     backgroundColor: colors.white,
