@@ -26,10 +26,11 @@ const paper = path.join(
   'module',
 );
 const leftOut = path.join(__dirname, 'metro', 'leftOut.js');
+const leftOutComponent = path.join(__dirname, 'metro', 'leftOutComponent.js');
 
 /**
  * Modules bundled in place of others, each with its reason. A stand-in (metro/leftOut.js) throws
- * when anything reads from it, so a module left out that becomes needed (after an upgrade, say)
+ * when anything reads from it (metro/leftOutComponent.js when it is drawn), so a module left out that becomes needed (after an upgrade, say)
  * fails the browser tests with its message instead of reading as empty.
  */
 const REPLACED = new Map([
@@ -53,6 +54,14 @@ const REPLACED = new Map([
   // keeps whole; the app draws neither.
   [path.join(paper, 'components', 'Drawer', 'Drawer.js'), leftOut],
   [path.join(paper, 'components', 'Avatar', 'Avatar.js'), leftOut],
+  // Paper's List namespace holds its accordions, sections and subheaders beside the item and icon
+  // the app draws; its DataTable sets its pagination (and the menu under it) as a property of the
+  // table as it loads, so that stand-in is a component, which throws only when drawn.
+  [path.join(paper, 'components', 'List', 'ListAccordion.js'), leftOut],
+  [path.join(paper, 'components', 'List', 'ListAccordionGroup.js'), leftOut],
+  [path.join(paper, 'components', 'List', 'ListSection.js'), leftOut],
+  [path.join(paper, 'components', 'List', 'ListSubheader.js'), leftOut],
+  [path.join(paper, 'components', 'DataTable', 'DataTablePagination.js'), leftOutComponent],
   // Paper's default icon set: the app draws paper's three icons from a font of those glyphs alone.
   [
     require.resolve('@expo/vector-icons/MaterialCommunityIcons'),
