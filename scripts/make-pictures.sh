@@ -247,6 +247,12 @@ convert -size 1024x1024 xc:none \
   "$T/emblem-square.png"
 save "$T/emblem-square.png" "$A/emblem.png" 64
 
+# ---------------------------------------------------------------- favicon ---
+# The browser tab's icon, served from the page's root (public/): the emblem at 48, 32 and 16.
+convert "$T/emblem-square.png" -background none -define icon:auto-resize=48,32,16 \
+  "$ROOT/public/favicon.ico"
+log "$ROOT/public/favicon.ico"
+
 # ------------------------------------------------------------ header strip ---
 # Light: transparent ground, pale green and mint bands rising to the right.
 convert -size 1170x570 xc:none \
