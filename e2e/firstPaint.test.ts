@@ -102,7 +102,8 @@ test('on a slow network the first paint shows before the script has arrived', as
       .getEntriesByType('resource')
       .find((entry) => entry.name.includes('/_expo/static/js/')) as
       PerformanceResourceTiming | undefined;
-  await page.waitForFunction(`(${script})() !== undefined`, undefined, { timeout: 60_000 });
+  // A function, not a text: the page's content security policy refuses to evaluate a text.
+  await page.waitForFunction(script, undefined, { timeout: 60_000 });
   const painted = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
   );

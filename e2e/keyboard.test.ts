@@ -129,6 +129,7 @@ test('a record screen with top tabs: Tab reaches neither the screen below nor th
   await tabTo(page, /^button Selangor$/);
   await page.keyboard.press('Enter');
   await focusOn(page, /^heading Selangor$/);
+  await waitShown(page, button('Selangor U15'));
   await tabTo(page, /^button Selangor U15$/);
   await page.keyboard.press('Enter');
   await focusOn(page, /^heading Event Details$/);
