@@ -120,6 +120,9 @@ test("the first paint's strip is the load's largest paint, load after load", asy
     for (let load = 1; load <= times; load++) {
       await page.goto(`${stage.webUrl}${address}`);
       await page.getByText(shown).waitFor();
+      // The browser hands the observer its entries in a task of their own, which may come after
+      // the screen has been drawn on a busy machine.
+      await page.waitForFunction(() => (window as { largest?: string[] }).largest?.length);
       const largest: string[] = await page.evaluate('window.largest');
       const of = `${address}, load ${load}: ${largest.join(', ')}`;
       assert.ok(largest.length > 0, of);

@@ -79,11 +79,15 @@ test('back and forward move through the tabs and stacks; the records stay out of
 });
 
 test('a reload shows the same screen, or for a record screen the tab its road started from', async () => {
-  const page = await stage.openApp();
-  await toTeamSearch(page);
-  await at(page, '/search/teams', 'Team Search – Zandori League');
   const homeRequests = () =>
     sent(stage.server, 'news').length + sent(stage.server, 'upcoming').length;
+  const opened = homeRequests();
+  const page = await stage.openApp();
+  // Home's own two requests, which it sends after its wait, are made before the count is taken.
+  const sentBy = Date.now() + 5000;
+  while (homeRequests() < opened + 2 && Date.now() < sentBy) await page.waitForTimeout(50);
+  await toTeamSearch(page);
+  await at(page, '/search/teams', 'Team Search – Zandori League');
   const beforeReload = homeRequests();
   await page.reload();
   await waitShown(page, { placeholder: 'Search your teams...' });
