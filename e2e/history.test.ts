@@ -8,19 +8,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
-import { button, goBack, heading, tab, tap, toMore, toTeamSearch, waitShown } from './walk';
+import { at, button, goBack, heading, tab, tap, toMore, toTeamSearch, waitShown } from './walk';
 
 const stage = useStage();
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
-
-async function at(page: Page, path: string) {
-  const until = Date.now() + 5000;
-  while (new URL(page.url()).pathname !== path) {
-    if (Date.now() > until) assert.fail(`at ${new URL(page.url()).pathname}, not ${path}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 test('"Team Search" on More is one entry: the browser goes back to More, and forward to the teams', async () => {
   const page = await stage.openApp();

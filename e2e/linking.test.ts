@@ -6,13 +6,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useStage } from './harness';
 import {
+  at,
   button,
   goBack,
   heading,
+  pathOf,
   sent,
   shows,
   tab,
@@ -25,18 +25,6 @@ import {
 } from './walk';
 
 const stage = useStage();
-
-const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-/** Waits for the address and the browser tab's title of a screen. */
-async function at(page: Page, path: string, title: string) {
-  const until = Date.now() + 5000;
-  while (pathOf(page) !== path || (await page.title()) !== title) {
-    if (Date.now() > until)
-      assert.fail(`at ${pathOf(page)} "${await page.title()}", not ${path} "${title}"`);
-    await page.waitForTimeout(50);
-  }
-}
 
 test('back and forward move through the tabs and stacks; the records stay out of the address', async () => {
   const page = await stage.openApp();

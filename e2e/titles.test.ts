@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
 import {
+  at,
   button,
   heading,
   submitSearch,
@@ -35,18 +36,6 @@ import {
 } from './walk';
 
 const stage = useStage();
-
-/** Waits for the address and the title. */
-async function at(page: Page, path: string, title: string) {
-  const until = Date.now() + 5000;
-  while (new URL(page.url()).pathname !== path || (await page.title()) !== title) {
-    if (Date.now() > until)
-      assert.fail(
-        `at ${new URL(page.url()).pathname} "${await page.title()}", not ${path} "${title}"`,
-      );
-    await page.waitForTimeout(50);
-  }
-}
 
 const home = async (page: Page) => waitShown(page, button('Search'));
 

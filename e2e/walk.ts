@@ -3,6 +3,8 @@
  * what is really on screen (not on a covered screen or an off-screen tab), and the requests the
  * page itself sent, per endpoint.
  */
+import assert from 'node:assert/strict';
+
 import type { Locator, Page, Request } from 'playwright-core';
 
 import type { DemoServer } from '../server/app';
@@ -329,4 +331,19 @@ export async function toVideo(page: Page) {
   await toMedia(page);
   await tap(page, button('Play video'));
   await page.locator('video').waitFor();
+}
+
+/** The page's address, its query included: a record never goes into it. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** Waits for the page to be at the address, and with a title, for the browser tab's title too. */
+export async function at(page: Page, path: string, title?: string) {
+  const until = Date.now() + 5000;
+  const there = async () =>
+    pathOf(page) === path && (title === undefined || (await page.title()) === title);
+  while (!(await there())) {
+    if (Date.now() > until)
+      assert.fail(`at ${pathOf(page)} "${await page.title()}", not ${path} "${title ?? ''}"`);
+    await page.waitForTimeout(50);
+  }
 }
