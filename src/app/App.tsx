@@ -1,5 +1,6 @@
+import { Dimensions, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Column } from '@/ui/Column';
 import { NoticeBar } from '@/ui/NoticeBar';
@@ -7,10 +8,22 @@ import { NoticeBar } from '@/ui/NoticeBar';
 import { Navigation } from './navigation/Navigation';
 import { theme } from './theme';
 
+/**
+ * In a browser the provider would draw nothing until its effect has read the page's insets, and
+ * the app's whole first draw would then run as one urgent update after the first commit. With
+ * the window's frame and no insets to start from, the first draw is the app itself; insets the
+ * page does have (a notched phone's, say) follow once they are read.
+ */
+function pageMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root component: the providers, the navigation graph and the page's short messages, in the app's column. */
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={pageMetrics()}>
       <PaperProvider theme={theme}>
         <Column>
           <Navigation />

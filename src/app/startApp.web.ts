@@ -1,7 +1,7 @@
 // Expo's own set-up of the page, which its registerRootComponent would run.
 import 'expo';
 
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { App } from './App';
@@ -25,9 +25,14 @@ export const rootErrorHandlers = {
   },
 };
 
-/** Draws the app into the page's #root, as Expo would, with React's error reports masked. */
+/**
+ * Draws the app into the page's #root, as Expo would, with React's error reports masked. The
+ * first draw is a transition, so React builds it in short slices that leave the page free to
+ * answer between them; the page's own first paint stays until it is done.
+ */
 export function startApp() {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no element with the id "root"');
-  createRoot(root, rootErrorHandlers).render(createElement(App));
+  const reactRoot = createRoot(root, rootErrorHandlers);
+  startTransition(() => reactRoot.render(createElement(App)));
 }
