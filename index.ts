@@ -1,4 +1,3 @@
-import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { startApp } from '@/app/startApp';
 
-afterFirstPaint(startApp);
+startApp();

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { finishWebBuild } from '../scripts/webBuild';
 import { packageSizes } from './packages';
 import type { BundleResult } from './report';
 
@@ -12,11 +13,13 @@ export const root = path.resolve(__dirname, '..');
 const jsDir = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
 
 /**
- * Exports the web app into `dist` with its API at `apiUrl`. Metro's cache is cleared first: it
- * keeps modules transformed with another build's EXPO_PUBLIC_* values.
+ * Exports the web app into `dist` with its API at `apiUrl`, finished as a host serves it. Metro's
+ * cache is cleared first: it keeps modules transformed with another build's EXPO_PUBLIC_* values.
  */
 export function buildWeb(dist: string, apiUrl: string) {
-  exportWeb(root, dist, { EXPO_PUBLIC_API_URL: apiUrl }, ['--clear']);
+  const settings = { EXPO_PUBLIC_API_URL: apiUrl };
+  exportWeb(root, dist, settings, ['--clear']);
+  finishWebBuild(dist, settings);
 }
 
 export const bareRoot = path.join(root, 'bench', 'bare');

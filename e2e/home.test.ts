@@ -97,18 +97,29 @@ test('Home shows the placeholders from its first frame, then the data', async ()
   await snap(page, 'home');
 });
 
-/** Run before the app starts: keeps the class of each element that was the largest paint so far. */
+/**
+ * Run before the page's own scripts: keeps the class of each element that was the largest paint
+ * so far, when the first paint was reported, and when the bundle's script element was added.
+ */
 const watchLargest = `
   window.largest = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.largest.push(entry.element ? entry.element.className : '');
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) window.paintReported ??= performance.now();
+  }).observe({ type: 'paint', buffered: true });
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node.nodeName === 'SCRIPT' && node.src.includes('/_expo/static/js/')) window.scriptAdded ??= performance.now();
+  }).observe(document, { childList: true, subtree: true });
 `;
 
-// The app replaces the page's own first paint (index.html) only once the browser has reported
-// it, which the script's run can delay: else the app's redraw of the strip would count as the
-// load's largest paint, and the load as only then showing the page. The player search's largest
-// picture is its bottom strip, which its first paint draws as large as the app does.
+// The bundle runs only once the browser has reported the page's own first paint (index.html),
+// which the script's long first task would otherwise delay: the app's redraw of the strip would
+// then count as the load's largest paint, and the load as only then showing the page. The player
+// search's largest picture is its bottom strip, which its first paint draws as large as the app does.
 test("the first paint's strip is the load's largest paint, load after load", async () => {
   const page = await stage.openApp();
   await page.addInitScript({ content: watchLargest });
@@ -119,7 +130,8 @@ test("the first paint's strip is the load's largest paint, load after load", asy
   for (const [address, shown, strip, times] of loads) {
     for (let load = 1; load <= times; load++) {
       await page.goto(`${stage.webUrl}${address}`);
-      await page.getByText(shown).waitFor();
+      // The searches draw both tabs, the one off screen hidden.
+      await page.getByText(shown).first().waitFor();
       // The browser hands the observer its entries in a task of their own, which may come after
       // the screen has been drawn on a busy machine.
       await page.waitForFunction(() => (window as { largest?: string[] }).largest?.length);
@@ -127,6 +139,13 @@ test("the first paint's strip is the load's largest paint, load after load", asy
       const of = `${address}, load ${load}: ${largest.join(', ')}`;
       assert.ok(largest.length > 0, of);
       for (const paint of largest) assert.match(paint, new RegExp(`\\b${strip}\\b`), of);
+      const [reported, added]: number[] = await page.evaluate(
+        '[window.paintReported, window.scriptAdded]',
+      );
+      assert.ok(
+        reported <= added,
+        `${of}: the script was added at ${added} ms, the paint reported at ${reported} ms`,
+      );
     }
   }
 });

@@ -47,7 +47,7 @@ test('server texts are drawn as text, never as markup', async () => {
   await page.getByText(markup).first().click();
   await visible(page, 'heading', 'News Detail').waitFor();
   await page.getByText('<i>today</i>', { exact: true }).locator('visible=true').first().waitFor();
-  // The page's own script in its head (which picks the first paint) is the only one without a file.
+  // The page's own scripts in its head (the first paint's and the loader) are the only ones without a file.
   assert.equal(await page.locator('img[src="x"], b, i, body script:not([src])').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
   assert.equal(dialogs, 0);

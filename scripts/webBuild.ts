@@ -74,9 +74,37 @@ export function writeHostRules(dir: string, env: Partial<Record<string, string>>
   writeFileSync(path.join(dir, HEADERS_FILE), formatHeadersFile(hostRules(policy)));
 }
 
+/** Expo's tag in the built page that runs the bundle as the page is read. */
+const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The built page with its bundle run by the page's own loader (public/index.html), once the first
+ * paint has been reported: Expo's tag becomes a preload link first in the head, so the download
+ * starts as soon as the page is read, and the loader finds the link.
+ */
+export function runBundleAfterFirstPaint(page: string): string {
+  const tags = [...page.matchAll(BUNDLE_TAG)];
+  if (tags.length !== 1) {
+    throw new Error(`index.html: expected one tag of the bundle, found ${tags.length}`);
+  }
+  const [tag, src] = tags[0];
+  const head = page.indexOf('<head>');
+  if (head < 0) throw new Error('index.html: no <head>');
+  const at = head + '<head>'.length;
+  const preload = `\n    <link rel="preload" href="${src}" as="script" />`;
+  return (page.slice(0, at) + preload + page.slice(at)).replace(tag, '');
+}
+
+/** Turns the export in `dir` into the build a host serves: its page's loading, then its header rules. */
+export function finishWebBuild(dir: string, env: Partial<Record<string, string>>) {
+  const page = path.join(dir, 'index.html');
+  writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8')));
+  writeHostRules(dir, env);
+}
+
 /**
  * Bundles the web app into `outDir` with these settings (Metro's cache cleared, as it keeps old
- * ones), and writes the header rules a host serves it by.
+ * ones), and finishes it as a host serves it.
  */
 export function buildWeb(outDir: string, settings: Record<string, string>) {
   const env = { ...process.env, ...settings };
@@ -85,7 +113,7 @@ export function buildWeb(outDir: string, settings: Record<string, string>) {
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
     { cwd: root, stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1' } },
   );
-  writeHostRules(outDir, env);
+  finishWebBuild(outDir, env);
 }
 
 /** The settings of `settings` that the web build in `dir` was not bundled with; none if it was. */
