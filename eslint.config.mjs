@@ -64,9 +64,9 @@ export default [
     },
   },
   {
-    // Loaded when first needed: the navigators' later screens (`getComponent`), and the records'
-    // schemas, with the first answer to decode.
-    files: ['src/app/navigation/*.tsx', 'src/api/decode.ts'],
+    // Loaded when first needed: the navigators' later screens (`getComponent`), the records'
+    // schemas, with the first answer to decode, and on the web the app itself, in a task of its own.
+    files: ['src/app/navigation/*.tsx', 'src/api/decode.ts', 'src/app/startApp.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -4,7 +4,7 @@ import 'expo';
 import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { App } from './App';
+import type { App } from './App';
 import { describeError, type ErrorPlace } from './errorLog';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -27,12 +27,17 @@ export const rootErrorHandlers = {
 
 /**
  * Draws the app into the page's #root, as Expo would, with React's error reports masked. The
- * first draw is a transition, so React builds it in short slices that leave the page free to
- * answer between them; the page's own first paint stays until it is done.
+ * start is cut into short tasks that leave the page free to answer between them: the app's own
+ * modules (its screens, their libraries and styles) load in a task after the script's, and the
+ * first draw is a transition, which React builds in slices. The page's own first paint stays until
+ * that draw is done.
  */
 export function startApp() {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no element with the id "root"');
   const reactRoot = createRoot(root, rootErrorHandlers);
-  startTransition(() => reactRoot.render(createElement(App)));
+  setTimeout(() => {
+    const { App: app } = require('./App') as { App: typeof App };
+    startTransition(() => reactRoot.render(createElement(app)));
+  });
 }
