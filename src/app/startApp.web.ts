@@ -28,7 +28,7 @@ export const rootErrorHandlers = {
 /**
  * Draws the app into the page's #root, as Expo would, with React's error reports masked. The
  * start is cut into short tasks that leave the page free to answer between them: the app's own
- * modules (its screens, their libraries and styles) load in a task after the script's, and the
+ * modules (its screens, their libraries and styles) load in tasks after the script's, and the
  * first draw is a transition, which React builds in slices. The page's own first paint stays until
  * that draw is done.
  */
@@ -36,8 +36,18 @@ export function startApp() {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no element with the id "root"');
   const reactRoot = createRoot(root, rootErrorHandlers);
-  setTimeout(() => {
+  // Each step loads what it needs that is not loaded yet, in a task of its own: the theme (with
+  // react-native-paper), Home's screen, the tabs (with React Navigation), the navigation graph,
+  // then the rest of the app, which it draws.
+  later(() => require('./theme'));
+  later(() => require('../screens/home/Home'));
+  later(() => require('./navigation/TabGroup'));
+  later(() => require('./navigation/Navigation'));
+  later(() => {
     const { App: app } = require('./App') as { App: typeof App };
     startTransition(() => reactRoot.render(createElement(app)));
   });
 }
+
+/** Runs `step` in a task after the current one and the steps already waiting. */
+const later = (step: () => void) => void setTimeout(step);
