@@ -123,6 +123,9 @@ export function useStage(): Stage {
       await watchPolicy(page, violations);
       pages.push(page);
       await page.goto(stage.webUrl);
+      // The page's own first paint holds look-alikes of the app's parts (Home's search icon,
+      // say) until the app's first draw replaces it.
+      await page.locator('.first-paint').waitFor({ state: 'detached' });
       return page;
     };
     stage.takeViolations = () => violations.splice(0);
