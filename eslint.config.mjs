@@ -66,7 +66,7 @@ export default [
   {
     // Loaded when first needed: the navigators' later screens (`getComponent`), the records'
     // schemas, with the first answer to decode, and on the web the app itself, in a task of its own.
-    files: ['src/app/navigation/*.tsx', 'src/api/decode.ts', 'src/app/startApp.web.ts'],
+    files: ['src/shell/navigation/*.tsx', 'src/api/decode.ts', 'src/shell/startApp.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -70,7 +70,7 @@ describe('bundledPackages and unusedModules', () => {
       '/p/node_modules/@react-navigation/native/lib/index.js',
       '/p/node_modules/expo/node_modules/expo-asset/build/index.js',
       'C:\\p\\node_modules\\expo-video\\build\\index.js',
-      '/p/src/app/App.tsx',
+      '/p/src/shell/App.tsx',
       '\u0000polyfill:external-require',
     ];
     assert.deepEqual([...bundledPackages(sources)].sort(), [

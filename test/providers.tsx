@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '@/app/theme';
+import { theme } from '@/shell/theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { RootStack } from '@/app/navigation/Navigation';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { RootStack } from '@/shell/navigation/Navigation';
+import type { RootStackParamList } from '@/shell/navigation/types';
 
 import { Providers } from './providers';
 

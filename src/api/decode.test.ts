@@ -121,7 +121,7 @@ test('the schemas load with the first answer to decode, not with the app', () =>
       loads();
       return jest.requireActual('./records');
     });
-    jest.requireActual('@/app/App');
+    jest.requireActual('@/shell/App');
     expect(loads).not.toHaveBeenCalled();
     const decode = jest.requireActual<typeof Decode>('./decode');
     expect(decode.decodeNews([{ title: 'a' }])).toMatchObject({ ok: true });

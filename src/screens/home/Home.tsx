@@ -4,7 +4,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 
 import { NewsFetch } from '@/api/hooks/NewsFetch';
 import type { NewsRecord } from '@/api/records';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { faceOf } from '@/ui/Faces';

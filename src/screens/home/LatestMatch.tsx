@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LastestMatchFetch } from '@/api/hooks/LastestMatchFetch';
 import type { MatchRecord, MatchSide } from '@/api/records';
-import type { TabScreenProps } from '@/app/navigation/types';
 import { teamOf } from '@/screens/components/matchSide';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';

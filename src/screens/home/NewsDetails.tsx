@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsRecord } from '@/api/records';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import type { HomeStackScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Page } from '@/ui/Page';

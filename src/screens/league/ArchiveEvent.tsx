@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { EventArchive } from '@/api/hooks/EventArchive';
-import type { LeagueStackScreenProps } from '@/app/navigation/types';
+import type { LeagueStackScreenProps } from '@/shell/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 
 import { SeasonPage } from './components/SeasonPage';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { AgeGroup } from '@/api/hooks/AgeGroup';
 import type { EventRecord } from '@/api/records';
-import type { LeagueStackScreenProps } from '@/app/navigation/types';
+import type { LeagueStackScreenProps } from '@/shell/navigation/types';
 import { Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
 import { stackHeader } from '@/ui/headerOptions';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
 import type { EventRecord, StageRecord, StandingGroupRecord } from '@/api/records';
-import type { EventTabScreenProps } from '@/app/navigation/types';
 import { Standings } from '@/screens/components/Standings';
 import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
+import type { EventTabScreenProps } from '@/shell/navigation/types';
 import { bandColor, bandTextColor } from '@/ui/bandColor';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TournamentFetch } from '@/api/hooks/TournamentFetch';
 import type { TournamentRecord } from '@/api/records';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScheduleFetch } from '@/api/hooks/ScheduleFetch';
 import type { MatchRecord } from '@/api/records';
-import type { EventTabScreenProps } from '@/app/navigation/types';
 import { MatchRow } from '@/screens/components/MatchRow';
+import type { EventTabScreenProps } from '@/shell/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { KeyedList } from '@/ui/KeyedList';

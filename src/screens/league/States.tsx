@@ -1,5 +1,5 @@
 import { EventFetch } from '@/api/hooks/EventFetch';
-import type { LeagueStackScreenProps } from '@/app/navigation/types';
+import type { LeagueStackScreenProps } from '@/shell/navigation/types';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
 import { SeasonPage } from './components/SeasonPage';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeamFetch } from '@/api/hooks/TeamFetch';
 import type { EventTeamRecord } from '@/api/records';
-import type { EventTabScreenProps } from '@/app/navigation/types';
+import type { EventTabScreenProps } from '@/shell/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { KeyedList } from '@/ui/KeyedList';

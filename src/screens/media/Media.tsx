@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GalleryFetch } from '@/api/hooks/GalleryFetch';
 import type { NewsRecord } from '@/api/records';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';

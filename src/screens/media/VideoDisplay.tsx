@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaStackScreenProps } from '@/app/navigation/types';
+import type { MediaStackScreenProps } from '@/shell/navigation/types';
 import { useAppWindow } from '@/ui/appWindow';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_LABEL, WEBSITE_URL } from '@/api/settings';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { GreyText } from '@/ui/GreyText';

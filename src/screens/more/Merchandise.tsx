@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { MarketplaceFetch } from '@/api/hooks/MarketplaceFetch';
 import type { Id, ProductRecord } from '@/api/records';
 import { SHOP_URL } from '@/api/settings';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import type { HomeStackScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';

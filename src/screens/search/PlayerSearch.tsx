@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
-import type { SearchTabScreenProps } from '@/app/navigation/types';
+import type { SearchTabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { genderBadge, GenderChip } from '@/ui/GenderChip';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord, MatchSide } from '@/api/records';
-import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/app/navigation/types';
 import { hasWon, scoreOf, teamOf } from '@/screens/components/matchSide';
 import { placeOf } from '@/screens/league/components/eventLabel';
+import type { HomeStackScreenProps, LeagueStackScreenProps } from '@/shell/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
-import type { LeagueStackScreenProps } from '@/app/navigation/types';
+import type { LeagueStackScreenProps } from '@/shell/navigation/types';
 import { useAppWindow } from '@/ui/appWindow';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { EventStandingFetch } from '@/api/hooks/EventStandingFetch';
 import type { EventTeamRecord, StandingGroupRecord } from '@/api/records';
-import type { TeamTabScreenProps } from '@/app/navigation/types';
 import { Standings } from '@/screens/components/Standings';
 import { StandingsPlaceholder } from '@/screens/components/StandingsPlaceholder';
+import type { TeamTabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { faceOf } from '@/ui/Faces';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamRecord } from '@/api/records';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import type { HomeStackScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Page } from '@/ui/Page';

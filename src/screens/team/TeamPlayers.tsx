@@ -5,7 +5,7 @@ import type { EmptyList } from '@/api/decode';
 import { PlayerFetch } from '@/api/hooks/PlayerFetch';
 import type { Records } from '@/api/recordList';
 import type { EventTeamRecord, PlayerRecord, SquadRecord } from '@/api/records';
-import type { TeamTabScreenProps } from '@/app/navigation/types';
+import type { TeamTabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { TeamScheduleFetch } from '@/api/hooks/TeamScheduleFetch';
 import type { EventTeamRecord, MatchRecord } from '@/api/records';
-import type { TeamTabScreenProps } from '@/app/navigation/types';
 import { MatchRow } from '@/screens/components/MatchRow';
+import type { TeamTabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Id, Season, StateRecord, TournamentDetailRecord } from '@/api/records';
 import type { FetchState } from '@/api/useFetch';
-import type { LeagueStackParamList } from '@/app/navigation/types';
+import type { LeagueStackParamList } from '@/shell/navigation/types';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
