@@ -54,7 +54,7 @@ export default [
   {
     // Every colour is named once, in src/ui/colors.ts; tests keep the literal values they check.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testNodes.ts'],
+    ignores: ['src/ui/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
