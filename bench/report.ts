@@ -1,4 +1,5 @@
 import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
+import type { NativeSizes } from './bundle';
 import type { PackageSize } from './packages';
 
 /** The benchmark's report: Markdown tables, ready to paste. */
@@ -10,8 +11,18 @@ export const median = (values: number[]): number => {
 };
 
 export const RATIO_GOAL = 2;
-/** The app's gzipped web JavaScript and its start to the tab bar, against the bare app's. */
-export const BUNDLE_RATIO_GOAL = 0.9;
+/**
+ * The scripts of the app's first load, gzipped, against the bare app's built with the same
+ * settings; CI's gate (`--gate`) holds them 5 % under that, so that a feature that grows the first
+ * load a little is told before the goal is missed.
+ */
+export const FIRST_LOAD_RATIO_GOAL = 1.1;
+export const FIRST_LOAD_GATE = FIRST_LOAD_RATIO_GOAL * 0.95;
+/** The fonts the first load downloads, gzipped (the icon fonts, cut to their glyphs). */
+export const FONT_BYTES_GOAL = 10 * 1024;
+/** The Android and iOS Hermes bundles against the bare app's, with Expo's defaults and with the same settings. */
+export const NATIVE_DEFAULTS_RATIO_GOAL = 0.95;
+export const NATIVE_SAME_RATIO_GOAL = 1.15;
 export const START_RATIO_GOAL = 1.05;
 /**
  * Heap growth from the 10th visit to the 100th (at most 3 %), and from the 100th to the 200th
@@ -52,11 +63,25 @@ export interface ScreenResult {
   failure?: string;
 }
 
-export interface BundleResult {
+interface FilesSize {
   files: number;
   bytes: number;
   gzipBytes: number;
+}
+
+/** A web build: the scripts of its first load (their count and sizes), the chunks loaded later, its fonts. */
+export interface BundleResult extends FilesSize {
+  later: FilesSize;
+  fonts: FilesSize;
+  /** What each package costs in the first load. */
   packages: PackageSize[];
+}
+
+/** The app's web build, and the bare app's with the app's build settings and with Expo's defaults. */
+export interface BundleResults {
+  app: BundleResult;
+  bare: BundleResult;
+  bareDefaults: BundleResult;
 }
 
 /** Times in ms from the start of the page to the tab bar, one per run. */
@@ -149,20 +174,55 @@ export function screensTable(results: ScreenResult[]): string {
 const ratioCell = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)}× ${ratio <= goal ? '' : '**missed**'}`.trim();
 
+const scriptsCell = (size: FilesSize) =>
+  `${kb(size.gzipBytes)} (${kb(size.bytes)} raw, ${size.files} script${size.files === 1 ? '' : 's'})`;
+
+const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
+
 export function totalsTable(
-  bundle: { app: BundleResult; bare: BundleResult } | null,
+  bundle: BundleResults | null,
   start: StartResult | null,
   heap: HeapResult | null,
+  native: NativeSizes[] | null = null,
 ): string {
   const rows: string[][] = [];
   if (bundle) {
-    const { app, bare } = bundle;
+    const { app, bare, bareDefaults } = bundle;
+    rows.push(
+      [
+        "Web JavaScript of the first load (before Home's first frame), gzip -9",
+        scriptsCell(app),
+        scriptsCell(bare),
+        scriptsCell(bareDefaults),
+        `${ratioCell(app.gzipBytes / bare.gzipBytes, FIRST_LOAD_RATIO_GOAL)} (${(app.gzipBytes / bareDefaults.gzipBytes).toFixed(2)}×)`,
+        `≤ ${FIRST_LOAD_RATIO_GOAL.toFixed(2)}× (CI's gate ≤ ${FIRST_LOAD_GATE.toFixed(3)}×)`,
+      ],
+      [
+        'Web JavaScript loaded later (`import()` chunks), gzip -9',
+        scriptsCell(app.later),
+        scriptsCell(bare.later),
+        scriptsCell(bareDefaults.later),
+        '',
+        '',
+      ],
+      [
+        'Fonts of the build (the icon fonts), gzip -9',
+        kb(app.fonts.gzipBytes),
+        kb(bare.fonts.gzipBytes),
+        kb(bareDefaults.fonts.gzipBytes),
+        met(app.fonts.gzipBytes <= FONT_BYTES_GOAL),
+        `≤ ${kb(FONT_BYTES_GOAL)}`,
+      ],
+    );
+  }
+  for (const sizes of native ?? []) {
     rows.push([
-      'Web JavaScript, gzip -9',
-      `${kb(app.gzipBytes)} (${kb(app.bytes)} raw)`,
-      `${kb(bare.gzipBytes)} (${kb(bare.bytes)} raw)`,
-      ratioCell(app.gzipBytes / bare.gzipBytes, BUNDLE_RATIO_GOAL),
-      `≤ ${BUNDLE_RATIO_GOAL.toFixed(2)}×`,
+      `${sizes.platform === 'ios' ? 'iOS' : 'Android'} Hermes bundle`,
+      bytes(sizes.app),
+      bytes(sizes.bare),
+      bytes(sizes.bareDefaults),
+      `${ratioCell(sizes.app / sizes.bare, NATIVE_SAME_RATIO_GOAL)} (${ratioCell(sizes.app / sizes.bareDefaults, NATIVE_DEFAULTS_RATIO_GOAL)})`,
+      `≤ ${NATIVE_SAME_RATIO_GOAL.toFixed(2)}× (≤ ${NATIVE_DEFAULTS_RATIO_GOAL.toFixed(2)}×)`,
     ]);
   }
   if (start) {
@@ -172,6 +232,7 @@ export function totalsTable(
       `Start to the tab bar (median of ${start.app.length} alternating runs)`,
       ms(app),
       ms(bare),
+      '–',
       ratioCell(app / bare, START_RATIO_GOAL),
       `≤ ${START_RATIO_GOAL.toFixed(2)}×`,
     ]);
@@ -188,6 +249,7 @@ export function totalsTable(
         `JS heap, open and close "Event Details": ${visits} (${mb(from.bytes)} → ${mb(to.bytes)})`,
         percent(growth),
         '–',
+        '–',
         met(within(growth, goal)),
         `${goal.under ? '<' : '≤'} ${goal.percent} %`,
       ]);
@@ -202,13 +264,24 @@ export function totalsTable(
           `${part}: ${visits} (${mb(from[key])} → ${mb(to[key])})`,
           percent(share),
           '–',
+          '–',
           judged ? met(within(share, goal)) : '',
           judged ? `≤ ${goal.percent} %` : '',
         ]);
       }
     }
   }
-  return table(['Measure', 'The app', 'Bare app', 'Ratio / result', 'Goal'], rows);
+  return table(
+    [
+      'Measure',
+      'The app',
+      'Bare app, same build settings',
+      "Bare app, Expo's defaults",
+      "Ratio to the same-settings bare (to Expo's defaults) / result",
+      'Goal',
+    ],
+    rows,
+  );
 }
 
 const SHOWN_PACKAGES = 20;
