@@ -1,20 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArchiveEvent } from '@/screens/league/ArchiveEvent';
-import { EventAgeGroup } from '@/screens/league/EventAgeGroup';
-import { States } from '@/screens/league/States';
-import { MatchDetail } from '@/screens/team/MatchDetail';
-import { PlayerDetail } from '@/screens/team/PlayerDetail';
 import { stackHeader } from '@/ui/headerOptions';
 
 import { keepCovered } from './keepCovered';
+import { lazyScreen } from './lazyScreen';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
-import { TeamTopTabs } from './TeamTopTabs';
-import { TopTabsGroup } from './TopTabsGroup';
 import type { LeagueStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeagueStackParamList>();
+
+// Each page's module is loaded when the page is first drawn.
+const States = lazyScreen(() => import('@/screens/league/States').then((loaded) => loaded.States));
+const EventAgeGroup = lazyScreen(() =>
+  import('@/screens/league/EventAgeGroup').then((loaded) => loaded.EventAgeGroup),
+);
+const ArchiveEvent = lazyScreen(() =>
+  import('@/screens/league/ArchiveEvent').then((loaded) => loaded.ArchiveEvent),
+);
+const TopTabsGroup = lazyScreen(() =>
+  import('./TopTabsGroup').then((loaded) => loaded.TopTabsGroup),
+);
+const TeamTopTabs = lazyScreen(() => import('./TeamTopTabs').then((loaded) => loaded.TeamTopTabs));
+const MatchDetail = lazyScreen(() =>
+  import('@/screens/team/MatchDetail').then((loaded) => loaded.MatchDetail),
+);
+const PlayerDetail = lazyScreen(() =>
+  import('@/screens/team/PlayerDetail').then((loaded) => loaded.PlayerDetail),
+);
 
 /**
  * The league road and the pages of a team, a match and an athlete. Opened over the Home group

@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VideoDisplay } from '@/screens/media/VideoDisplay';
-
+import { lazyScreen } from './lazyScreen';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { MediaStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MediaStackParamList>();
+
+// The player (with expo-video) is loaded when it is first drawn.
+const VideoDisplay = lazyScreen(() =>
+  import('@/screens/media/VideoDisplay').then((loaded) => loaded.VideoDisplay),
+);
 
 /** The video player, opened over the Home group; "TabGroup" is never opened here. */
 export function MediaStackGroup() {

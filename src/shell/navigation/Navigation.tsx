@@ -10,12 +10,19 @@ import { RootErrorBoundary } from '../RootErrorBoundary';
 import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
 import { keepCovered } from './keepCovered';
-import type { LeagueStackGroup } from './LeagueStackGroup';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import type { MediaStackGroup } from './MediaStackGroup';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// Loaded when a group is first opened.
+const LeagueStackGroup = lazyScreen(() =>
+  import('./LeagueStackGroup').then((loaded) => loaded.LeagueStackGroup),
+);
+const MediaStackGroup = lazyScreen(() =>
+  import('./MediaStackGroup').then((loaded) => loaded.MediaStackGroup),
+);
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -57,24 +64,14 @@ export function Navigation() {
 
 /**
  * The root stack alone, for a test that brings its own container. The League and Media groups'
- * modules are loaded when a group is first opened (`getComponent`).
+ * modules are loaded when a group is first opened.
  */
 export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={HomeStackGroup} />
-      <Root.Screen
-        name="League"
-        getComponent={() =>
-          require('./LeagueStackGroup').LeagueStackGroup as typeof LeagueStackGroup
-        }
-        options={keepCovered}
-      />
-      <Root.Screen
-        name="Media"
-        getComponent={() => require('./MediaStackGroup').MediaStackGroup as typeof MediaStackGroup}
-        options={keepCovered}
-      />
+      <Root.Screen name="League" component={LeagueStackGroup} options={keepCovered} />
+      <Root.Screen name="Media" component={MediaStackGroup} options={keepCovered} />
     </Root.Navigator>
   );
 }
