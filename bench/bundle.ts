@@ -58,16 +58,12 @@ function exportProject(
 ) {
   const tmp = path.join(root, 'bench', '.artifacts', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', dist, ...flags],
-    {
-      cwd: project,
-      // The build's log goes to stderr: stdout is the report.
-      stdio: ['ignore', 2, 2],
-      env: { ...withoutTreeShaking(process.env), EXPO_OFFLINE: '1', TMPDIR: tmp, ...env },
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dist, ...flags], {
+    cwd: project,
+    // The build's log goes to stderr: stdout is the report.
+    stdio: ['ignore', 2, 2],
+    env: { ...withoutTreeShaking(process.env), EXPO_OFFLINE: '1', TMPDIR: tmp, ...env },
+  });
 }
 
 function exportWeb(project: string, dist: string, env: Record<string, string>, flags: string[]) {
@@ -106,7 +102,8 @@ export function firstLoadScripts(dist: string): string[] {
   const scripts = [...new Set(named)];
   if (scripts.length === 0) throw new Error(`${dist}/index.html names no script`);
   for (const script of scripts) {
-    if (!existsSync(script)) throw new Error(`${dist}/index.html names ${script}, not in the build`);
+    if (!existsSync(script))
+      throw new Error(`${dist}/index.html names ${script}, not in the build`);
   }
   return scripts;
 }

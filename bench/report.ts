@@ -1,5 +1,5 @@
-import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
 import type { NativeSizes } from './bundle';
+import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
 import type { PackageSize } from './packages';
 
 /** The benchmark's report: Markdown tables, ready to paste. */

@@ -38,8 +38,8 @@ import {
   buildWeb,
   bundleSize,
   checkBuild,
-  type NativeSizes,
   nativeBundleSizes,
+  type NativeSizes,
   root,
 } from './bundle';
 import { heapAfterCycles } from './heap';
@@ -211,7 +211,9 @@ async function main(): Promise<number> {
       buildBare(bareDist, 'same');
     }
     if (wanted('bundle')) {
-      log(`building the bare app with Expo's defaults into ${path.relative(root, bareDefaultsDist)}`);
+      log(
+        `building the bare app with Expo's defaults into ${path.relative(root, bareDefaultsDist)}`,
+      );
       buildBare(bareDefaultsDist, 'defaults');
     }
   }

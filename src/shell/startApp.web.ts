@@ -1,6 +1,7 @@
 // Expo's own set-up of the page, which its registerRootComponent would run.
 import 'expo';
 
+import type * as DevTools from 'expo/build/launch/withDevTools';
 import { type ComponentType, createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -32,9 +33,8 @@ export const rootErrorHandlers = {
  */
 function rootComponent(): ComponentType {
   if (process.env.NODE_ENV === 'production') return App;
-  const { withDevTools } =
-    require('expo/build/launch/withDevTools') as typeof import('expo/build/launch/withDevTools');
-  return withDevTools(App);
+  const tools = require('expo/build/launch/withDevTools') as typeof DevTools;
+  return tools.withDevTools(App);
 }
 
 /**

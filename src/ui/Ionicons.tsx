@@ -6,6 +6,6 @@
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphs from './ioniconGlyphs';
+import checkedGlyphs from './ioniconGlyphs';
 
-export default createIconSet(glyphs, 'ionicons', require('../../assets/fonts/Ionicons.ttf'));
+export default createIconSet(checkedGlyphs, 'ionicons', require('../../assets/fonts/Ionicons.ttf'));

@@ -55,11 +55,7 @@ export function HomeStackGroup() {
         component={Merchandise}
         options={stackHeader({ title: 'Merchandise' })}
       />
-      <Stack.Screen
-        name="Match Details"
-        component={MatchDetail}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="Match Details" component={MatchDetail} options={{ headerShown: false }} />
       <Stack.Screen
         name="Team Info"
         component={TeamInfo}
