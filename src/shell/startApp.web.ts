@@ -32,9 +32,12 @@ export const rootErrorHandlers = {
  * production build leaves out.
  */
 function rootComponent(): ComponentType {
-  if (process.env.NODE_ENV === 'production') return App;
-  const tools = require('expo/build/launch/withDevTools') as typeof DevTools;
-  return tools.withDevTools(App);
+  // The condition as Expo writes it, which the production build folds, dropping the require.
+  if (process.env.NODE_ENV !== 'production') {
+    const tools = require('expo/build/launch/withDevTools') as typeof DevTools;
+    return tools.withDevTools(App);
+  }
+  return App;
 }
 
 /**
