@@ -76,6 +76,9 @@ const TABLE = [
   [paperModule('List/ListSection'), omitted, "paper's list section"],
   [paperModule('List/ListSubheader'), omitted, "paper's list subheader"],
   [paperModule('DataTable/DataTablePagination'), omittedComponent, "paper's table pagination"],
+  // Paper's spinner, which its button and search bar draw only while `loading`, which the app
+  // never sets: a component stand-in, since both modules read it as they load.
+  [paperModule('ActivityIndicator'), omittedComponent, "paper's spinner"],
 ];
 
 /** Each replaced file, by its absolute path, to the file that takes its place. */

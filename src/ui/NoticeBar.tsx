@@ -1,21 +1,35 @@
-import { useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { useEffect, useState } from 'react';
 
 import { hideNotice, useNotice } from './notice';
+import type * as PaperParts from './paperParts';
+
+type Snackbar = typeof PaperParts.Snackbar;
 
 /**
  * The page's short message (`showNotice`), at the bottom for a few seconds; read out politely.
  * Drawn from the first notice on: the bar runs its hiding animation as soon as it is drawn,
- * which the app's start has no need of.
+ * which the app's start has no need of, and its module (paper's snackbar) is loaded then, out
+ * of the first load. Should that load fail (offline), the next notice asks again.
  */
 export function NoticeBar() {
   const notice = useNotice();
-  const [needed, setNeeded] = useState(false);
-  if (notice !== null && !needed) setNeeded(true);
-  if (!needed && notice === null) return null;
+  const [Bar, setBar] = useState<Snackbar | null>(null);
+  const wanted = notice !== null && Bar === null;
+  useEffect(() => {
+    if (!wanted) return;
+    let current = true;
+    import('./paperParts').then(
+      (loaded) => current && setBar(() => loaded.Snackbar),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  if (Bar === null) return null;
   return (
-    <Snackbar visible={notice !== null} onDismiss={hideNotice} duration={4000}>
+    <Bar visible={notice !== null} onDismiss={hideNotice} duration={4000}>
       {notice?.text ?? ''}
-    </Snackbar>
+    </Bar>
   );
 }

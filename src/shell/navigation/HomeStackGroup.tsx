@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackHeader } from '@/ui/headerOptions';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { keepCovered } from './keepCovered';
-import { lazyScreen } from './lazyScreen';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { HomeStackParamList } from './types';
@@ -11,19 +11,19 @@ import type { HomeStackParamList } from './types';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The pages opened over the tabs: each module is loaded when its page is first drawn.
-const SearchTopTabs = lazyScreen(() =>
+const SearchTopTabs = lazyComponent(() =>
   import('./SearchTopTabs').then((loaded) => loaded.SearchTopTabs),
 );
-const NewsDetails = lazyScreen(() =>
+const NewsDetails = lazyComponent(() =>
   import('@/screens/home/NewsDetails').then((loaded) => loaded.NewsDetails),
 );
-const Merchandise = lazyScreen(() =>
+const Merchandise = lazyComponent(() =>
   import('@/screens/more/Merchandise').then((loaded) => loaded.Merchandise),
 );
-const MatchDetail = lazyScreen(() =>
+const MatchDetail = lazyComponent(() =>
   import('@/screens/team/MatchDetail').then((loaded) => loaded.MatchDetail),
 );
-const TeamInfo = lazyScreen(() =>
+const TeamInfo = lazyComponent(() =>
   import('@/screens/team/TeamInfo').then((loaded) => loaded.TeamInfo),
 );
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackHeader } from '@/ui/headerOptions';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { keepCovered } from './keepCovered';
-import { lazyScreen } from './lazyScreen';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { LeagueStackParamList } from './types';
@@ -11,21 +11,25 @@ import type { LeagueStackParamList } from './types';
 const Stack = createNativeStackNavigator<LeagueStackParamList>();
 
 // Each page's module is loaded when the page is first drawn.
-const States = lazyScreen(() => import('@/screens/league/States').then((loaded) => loaded.States));
-const EventAgeGroup = lazyScreen(() =>
+const States = lazyComponent(() =>
+  import('@/screens/league/States').then((loaded) => loaded.States),
+);
+const EventAgeGroup = lazyComponent(() =>
   import('@/screens/league/EventAgeGroup').then((loaded) => loaded.EventAgeGroup),
 );
-const ArchiveEvent = lazyScreen(() =>
+const ArchiveEvent = lazyComponent(() =>
   import('@/screens/league/ArchiveEvent').then((loaded) => loaded.ArchiveEvent),
 );
-const TopTabsGroup = lazyScreen(() =>
+const TopTabsGroup = lazyComponent(() =>
   import('./TopTabsGroup').then((loaded) => loaded.TopTabsGroup),
 );
-const TeamTopTabs = lazyScreen(() => import('./TeamTopTabs').then((loaded) => loaded.TeamTopTabs));
-const MatchDetail = lazyScreen(() =>
+const TeamTopTabs = lazyComponent(() =>
+  import('./TeamTopTabs').then((loaded) => loaded.TeamTopTabs),
+);
+const MatchDetail = lazyComponent(() =>
   import('@/screens/team/MatchDetail').then((loaded) => loaded.MatchDetail),
 );
-const PlayerDetail = lazyScreen(() =>
+const PlayerDetail = lazyComponent(() =>
   import('@/screens/team/PlayerDetail').then((loaded) => loaded.PlayerDetail),
 );
 

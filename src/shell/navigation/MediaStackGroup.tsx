@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
+
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { MediaStackParamList } from './types';
@@ -8,7 +9,7 @@ import type { MediaStackParamList } from './types';
 const Stack = createNativeStackNavigator<MediaStackParamList>();
 
 // The player (with expo-video) is loaded when it is first drawn.
-const VideoDisplay = lazyScreen(() =>
+const VideoDisplay = lazyComponent(() =>
   import('@/screens/media/VideoDisplay').then((loaded) => loaded.VideoDisplay),
 );
 

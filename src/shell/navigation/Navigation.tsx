@@ -6,21 +6,22 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { lazyComponent } from '@/ui/lazyComponent';
+
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
 import { keepCovered } from './keepCovered';
-import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // Loaded when a group is first opened.
-const LeagueStackGroup = lazyScreen(() =>
+const LeagueStackGroup = lazyComponent(() =>
   import('./LeagueStackGroup').then((loaded) => loaded.LeagueStackGroup),
 );
-const MediaStackGroup = lazyScreen(() =>
+const MediaStackGroup = lazyComponent(() =>
   import('./MediaStackGroup').then((loaded) => loaded.MediaStackGroup),
 );
 

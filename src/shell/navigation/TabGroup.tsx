@@ -9,18 +9,20 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { logo, LOGO_SIZE } from '@/ui/logo';
 
-import { lazyScreen } from './lazyScreen';
 import { TabRegion } from './MainRegion';
 import type { TabParamList, TabScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 // The tabs other than Home: each module is loaded when its tab is first drawn.
-const League = lazyScreen(() => import('@/screens/league/League').then((loaded) => loaded.League));
-const Media = lazyScreen(() => import('@/screens/media/Media').then((loaded) => loaded.Media));
-const Info = lazyScreen(() => import('@/screens/more/Info').then((loaded) => loaded.Info));
+const League = lazyComponent(() =>
+  import('@/screens/league/League').then((loaded) => loaded.League),
+);
+const Media = lazyComponent(() => import('@/screens/media/Media').then((loaded) => loaded.Media));
+const Info = lazyComponent(() => import('@/screens/more/Info').then((loaded) => loaded.Info));
 
 /** A tab's header: the green bar with the tab's title. */
 const titled = (title: string): BottomTabNavigationOptions => ({
