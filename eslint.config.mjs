@@ -71,7 +71,7 @@ export default [
   },
   {
     // The build's and the tests' CommonJS modules, run by Node (Metro, jest).
-    files: ['metro/**/*.js', 'test/environment.js', 'bench/bare/*.config.js'],
+    files: ['metro/**/*.js', 'test/environment.js', 'bench/bare/*.config.js', 'babel.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {
