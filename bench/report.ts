@@ -1,6 +1,7 @@
 import type { NativeSizes } from './bundle';
 import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
 import type { PackageSize } from './packages';
+import type { Start } from './startup';
 
 /** The benchmark's report: Markdown tables, ready to paste. */
 
@@ -84,10 +85,10 @@ export interface BundleResults {
   bareDefaults: BundleResult;
 }
 
-/** Times in ms from the start of the page to the tab bar, one per run. */
+/** Each run's start: ms from the start of the page to the tab bar, and the longest task before it. */
 export interface StartResult {
-  app: number[];
-  bare: number[];
+  app: Start[];
+  bare: Start[];
 }
 
 /** A heap snapshot's bytes: V8's compiled code and its data, and everything else in the JS heap. */
@@ -226,8 +227,8 @@ export function totalsTable(
     ]);
   }
   if (start) {
-    const app = median(start.app);
-    const bare = median(start.bare);
+    const app = median(start.app.map((run) => run.tabBar));
+    const bare = median(start.bare.map((run) => run.tabBar));
     rows.push([
       `Start to the tab bar (median of ${start.app.length} alternating runs)`,
       ms(app),
@@ -235,6 +236,16 @@ export function totalsTable(
       '–',
       ratioCell(app / bare, START_RATIO_GOAL),
       `≤ ${START_RATIO_GOAL.toFixed(2)}×`,
+    ]);
+    const appTask = median(start.app.map((run) => run.longestTask));
+    const bareTask = median(start.bare.map((run) => run.longestTask));
+    rows.push([
+      'Longest task of the start, before the tab bar (median; 0: none over 50 ms)',
+      ms(appTask),
+      ms(bareTask),
+      '–',
+      met(appTask <= bareTask),
+      "≤ the same-settings bare app's",
     ]);
   }
   if (heap) {
@@ -361,6 +372,21 @@ export function lighthouseTable(pages: LighthousePage[]): string {
     ]),
   ];
   return table(head, rows);
+}
+
+export const LIGHTHOUSE_PERFORMANCE_GOAL = 95;
+
+/** Each page's goals: a performance score of 95 at least, total blocking time at most the bare app's. */
+export function lighthouseGoals(pages: LighthousePage[]): string[] {
+  return pages.map(({ title, app, bare }) => {
+    const score = app.scores.performance;
+    const tbt = app.metrics['total-blocking-time'];
+    const bareTbt = bare.metrics['total-blocking-time'];
+    return (
+      `- ${title}: performance ${score} (goal ≥ ${LIGHTHOUSE_PERFORMANCE_GOAL}: ${met(score >= LIGHTHOUSE_PERFORMANCE_GOAL)}), ` +
+      `total blocking time ${ms(tbt)} against the bare app's ${ms(bareTbt)} (${met(tbt <= bareTbt)})`
+    );
+  });
 }
 
 /** The audits that did not pass on the app's pages, per category. */
