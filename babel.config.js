@@ -12,7 +12,15 @@ const path = require('node:path');
 const SYNC_IMPORT = path.join(__dirname, 'metro', 'syncImport.js');
 
 function importAsRequire({ template, types }) {
-  const load = template.expression('require(HELPER)(() => require(NAME))');
+  // A load that fails, the helper's included (a late import after jest tore a test file down),
+  // rejects, as an `import()` does.
+  const load = template.expression(`(() => {
+    try {
+      return require(HELPER)(() => require(NAME));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  })()`);
   return {
     name: 'import-as-require',
     visitor: {
