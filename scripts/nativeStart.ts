@@ -17,6 +17,8 @@ import { createRequire, SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type * as Babel from '@babel/core';
+
 import { startDemoServer } from '../server/app';
 
 export type Platform = 'android' | 'ios';
@@ -37,7 +39,8 @@ export const allowedConsole: { pattern: RegExp; reason: string }[] = [
     // React Navigation's elements ask, once as they load, whether the masked view is installed,
     // through the old architecture's UIManager; the new one answers null (not installed, which
     // is true: the app has no masked view) and says so on the console. A phone prints it too.
-    pattern: /^\[ReactNative Architecture\]\[JS\] 'getViewManagerConfig\('RNCMaskedView'\)' is not available/,
+    pattern:
+      /^\[ReactNative Architecture\]\[JS\] 'getViewManagerConfig\('RNCMaskedView'\)' is not available/,
     reason: "React Navigation's check for the masked view, which the app does not have",
   },
 ];
@@ -61,14 +64,18 @@ const lowering = [
 /** Installs `scripts/hermes` from its lockfile unless every package of it is installed as locked. */
 export function installVm(): string {
   if (process.platform !== 'linux' || process.arch !== 'x64') {
-    throw new Error(`scripts/hermes holds a Hermes VM for linux x64, not ${process.platform} ${process.arch}`);
+    throw new Error(
+      `scripts/hermes holds a Hermes VM for linux x64, not ${process.platform} ${process.arch}`,
+    );
   }
   const lock = JSON.parse(readFileSync(path.join(vmDir, 'package-lock.json'), 'utf8'));
   const stale = Object.entries(lock.packages as Record<string, { version?: string }>).some(
     ([where, { version }]) => {
       if (!where) return false;
       const manifest = path.join(vmDir, where, 'package.json');
-      return !existsSync(manifest) || JSON.parse(readFileSync(manifest, 'utf8')).version !== version;
+      return (
+        !existsSync(manifest) || JSON.parse(readFileSync(manifest, 'utf8')).version !== version
+      );
     },
   );
   if (stale) {
@@ -96,7 +103,9 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && pattern.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name))
-    .filter((file) => !/(^|[/\\])(__tests__|__mocks__|node_modules)[/\\]/.test(path.relative(dir, file)));
+    .filter(
+      (file) => !/(^|[/\\])(__tests__|__mocks__|node_modules)[/\\]/.test(path.relative(dir, file)),
+    );
 }
 
 /** The turbo modules a codegen spec file declares: `TurboModuleRegistry.get('Name')`. */
@@ -252,7 +261,7 @@ export class Bundle {
 
   /** Lowers the exported bundle `file` (with `file.map` beside it) for Hermes 0.12. */
   constructor(readonly file: string) {
-    const babel = vmRequire('@babel/core') as typeof import('@babel/core');
+    const babel = vmRequire('@babel/core') as typeof Babel;
     const lowered = babel.transformSync(readFileSync(file, 'utf8'), {
       babelrc: false,
       configFile: false,
@@ -278,7 +287,7 @@ export class Bundle {
       source: original.originalSource.replace(/^\/+/, ''),
       line: original.originalLine + 1,
       column: original.originalColumn,
-      name: original.name,
+      name: (original as { name?: string }).name,
     };
   }
 }
@@ -362,7 +371,9 @@ export function runOnce(
 
   const locate = (frames: Frame[]): Located[] =>
     frames
-      .filter((frame) => frame.file === file || frame.file.endsWith(`start-${settings.platform}.js`))
+      .filter(
+        (frame) => frame.file === file || frame.file.endsWith(`start-${settings.platform}.js`),
+      )
       .map((frame) => bundle.locate(frame.line - firstLine + 1, frame.column))
       .filter((place): place is Located => place !== undefined);
   const framesOf = (event: Event): Frame[] =>
@@ -387,13 +398,15 @@ export function runOnce(
     const event = JSON.parse(line.slice(1)) as Event;
     if (event.kind === 'fatal') run.faults.push(fault(event));
     else if (event.kind === 'error' || event.kind === 'warn') run.warnings.push(fault(event));
-    else if (event.kind === 'request') run.requests.push({ url: event.url!, answered: !!event.answered });
+    else if (event.kind === 'request')
+      run.requests.push({ url: event.url!, answered: !!event.answered });
     else if (event.kind === 'registered') run.apps = event.apps ?? [];
     else if (event.kind === 'first') run.firstScreen = event.screen;
     else if (event.kind === 'end') {
       ended = true;
       run.lastScreen = event.screen;
-      for (const rejection of event.rejections ?? []) run.faults.push(fault(rejection, 'unhandled rejection'));
+      for (const rejection of event.rejections ?? [])
+        run.faults.push(fault(rejection, 'unhandled rejection'));
     }
   }
   if (result.error) throw result.error;
@@ -413,7 +426,10 @@ export function runOnce(
 // ---------------------------------------------------------------------- the test ---
 
 /** The first value inside `value` (depth first) that `test` accepts. */
-function find(value: unknown, test: (record: Record<string, unknown>) => boolean): Record<string, unknown> | undefined {
+function find(
+  value: unknown,
+  test: (record: Record<string, unknown>) => boolean,
+): Record<string, unknown> | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const record = value as Record<string, unknown>;
   if (!Array.isArray(value) && test(record)) return record;
@@ -430,7 +446,10 @@ export function expectedData(answers: Record<string, Answer>): string[] {
     Object.entries(answers)
       .filter(([url]) => new URL(url).pathname.includes(part))
       .map(([, answer]) => JSON.parse(answer.body) as unknown);
-  const news = find(parsed('/news'), (record) => typeof record.title === 'string' && record.title !== '');
+  const news = find(
+    parsed('/news'),
+    (record) => typeof record.title === 'string' && record.title !== '',
+  );
   const match = find(parsed('/upcoming'), (record) => Array.isArray(record.matcheventteam));
   const team = find(match?.matcheventteam, (record) => typeof record.short_name === 'string');
   return [news?.title, team?.short_name].map((text) => (typeof text === 'string' ? text : ''));
@@ -454,7 +473,10 @@ const where = (fault: Fault) =>
   fault.at.length
     ? `\n    at ${fault.at
         .slice(0, 6)
-        .map((place) => `${place.source}:${place.line}:${place.column}${place.name ? ` (${place.name})` : ''}`)
+        .map(
+          (place) =>
+            `${place.source}:${place.line}:${place.column}${place.name ? ` (${place.name})` : ''}`,
+        )
         .join('\n    at ')}`
     : '';
 export const describeFault = (fault: Fault) => `${fault.kind}: ${fault.message}${where(fault)}`;
@@ -463,15 +485,24 @@ export const describeFault = (fault: Fault) => `${fault.kind}: ${fault.message}$
  * Starts the bundle `file` as a phone would, offline first and then with the demo server's
  * answers to what it asked, until it asks nothing new; resolves to what is wrong (empty: nothing).
  */
-export async function startTest(vm: string, file: string, settings: Settings): Promise<{ problems: string[]; run: StartRun }> {
+export async function startTest(
+  vm: string,
+  file: string,
+  settings: Settings,
+): Promise<{ problems: string[]; run: StartRun }> {
   const bundle = new Bundle(file);
-  const server = await startDemoServer({ host: '127.0.0.1', port: Number(process.env.DEMO_PORT ?? 0) });
+  const server = await startDemoServer({
+    host: '127.0.0.1',
+    port: Number(process.env.DEMO_PORT ?? 0),
+  });
   const answers: Record<string, Answer> = {};
   let run!: StartRun;
   try {
     for (let round = 0; ; round++) {
       run = runOnce(vm, bundle, settings, answers);
-      const asked = [...new Set(run.requests.map((request) => request.url))].filter((url) => !(url in answers));
+      const asked = [...new Set(run.requests.map((request) => request.url))].filter(
+        (url) => !(url in answers),
+      );
       if (asked.length === 0 || round === 5) break;
       for (const url of asked) answers[url] = await ask(server.url, url);
     }
@@ -479,30 +510,37 @@ export async function startTest(vm: string, file: string, settings: Settings): P
     await server.close();
   }
   const problems: string[] = run.faults.map(describeFault);
-  if (!run.apps.includes('main')) problems.push(`"main" is not registered (registered: ${run.apps.join(', ') || 'nothing'})`);
+  if (!run.apps.includes('main'))
+    problems.push(`"main" is not registered (registered: ${run.apps.join(', ') || 'nothing'})`);
   const missing = (screen: Screen | undefined, texts: string[]) =>
     texts.filter((text) => !screen?.texts.includes(text));
   const notDrawn = missing(run.firstScreen, firstScreenTexts);
   if (run.apps.includes('main') && notDrawn.length) {
-    problems.push(`the first screen lacks ${notDrawn.map((text) => `"${text}"`).join(', ')} (it shows ${JSON.stringify(run.firstScreen?.texts ?? [])})`);
+    problems.push(
+      `the first screen lacks ${notDrawn.map((text) => `"${text}"`).join(', ')} (it shows ${JSON.stringify(run.firstScreen?.texts ?? [])})`,
+    );
   }
   const data = expectedData(answers);
   if (data.includes('')) problems.push('the demo server answered no news title or upcoming match');
   const dataMissing = missing(run.lastScreen, data.filter(Boolean));
   if (run.apps.includes('main') && dataMissing.length) {
-    problems.push(`with the demo server's answers, Home lacks ${dataMissing.map((text) => `"${text}"`).join(', ')} (it shows ${JSON.stringify(run.lastScreen?.texts ?? [])})`);
+    problems.push(
+      `with the demo server's answers, Home lacks ${dataMissing.map((text) => `"${text}"`).join(', ')} (it shows ${JSON.stringify(run.lastScreen?.texts ?? [])})`,
+    );
   }
   for (const warning of run.warnings) {
-    if (!allowedConsole.some(({ pattern }) => pattern.test(warning.message))) problems.push(`console.${describeFault(warning)}`);
+    if (!allowedConsole.some(({ pattern }) => pattern.test(warning.message)))
+      problems.push(`console.${describeFault(warning)}`);
   }
   return { problems, run };
 }
 
-type Autolinked = {
+export type Autolinked = {
   /** `expo-modules-autolinking resolve --json` */
   expo: {
     modules: {
       packageName: string;
+      debugOnly?: boolean;
       modules?: ({ class?: string } | string)[];
       projects?: { modules?: ({ classifier?: string } | string)[] }[];
     }[];
@@ -515,27 +553,37 @@ type Autolinked = {
 export function nativeModules(platform: Platform, { expo, community }: Autolinked): Settings {
   const className = (entry: { class?: string; classifier?: string } | string) =>
     (typeof entry === 'string' ? entry : (entry.class ?? entry.classifier ?? '')).split('.').pop()!;
-  const linked = expo.modules.map((module) => ({
-    packageName: module.packageName,
-    classes: (platform === 'ios'
-      ? (module.modules ?? [])
-      : (module.projects ?? []).flatMap((project) => project.modules ?? [])
-    )
-      .map(className)
-      .filter(Boolean),
-  }));
+  const linked = expo.modules
+    .filter((module) => !module.debugOnly) // a release build links no debug-only module
+    .map((module) => ({
+      packageName: module.packageName,
+      classes: (platform === 'ios'
+        ? (module.modules ?? [])
+        : (module.projects ?? []).flatMap((project) => project.modules ?? [])
+      )
+        .map(className)
+        .filter(Boolean),
+    }));
   const packages = [
     'react-native',
     ...Object.entries(community.dependencies)
       .filter(([, dependency]) => dependency.platforms[platform])
       .map(([name]) => name),
   ];
-  return { platform, turboModules: turboModules(packages, platform), expoModules: expoModules(linked, platform) };
+  return {
+    platform,
+    turboModules: turboModules(packages, platform),
+    expoModules: expoModules(linked, platform),
+  };
 }
 
 /** What autolinking links for the platform, asked in `cwd`. */
 export function autolinked(platform: Platform, cwd = root): Autolinked {
-  const cli = path.join(packageDir('expo-modules-autolinking')!, 'bin', 'expo-modules-autolinking.js');
+  const cli = path.join(
+    packageDir('expo-modules-autolinking')!,
+    'bin',
+    'expo-modules-autolinking.js',
+  );
   const [expo, community] = ['resolve', 'react-native-config'].map((command) => {
     const result = spawnSync(process.execPath, [cli, command, '--platform', platform, '--json'], {
       cwd,
@@ -553,10 +601,16 @@ export function exportedBundle(exportDir: string, platform: Platform): string {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const bundles = readdirSync(dir).filter((file) => file.endsWith('.js'));
   if (bundles.length !== 1) {
-    throw new Error(`${dir} holds ${bundles.length} bundles; the start test runs one (${bundles.join(', ')})`);
+    throw new Error(
+      `${dir} holds ${bundles.length} bundles; the start test runs one (${bundles.join(', ')})`,
+    );
   }
   const file = path.join(dir, bundles[0]);
-  if (readFileSync(file).subarray(0, 4).equals(Buffer.from([0xc6, 0x1f, 0xbc, 0x03]))) {
+  if (
+    readFileSync(file)
+      .subarray(0, 4)
+      .equals(Buffer.from([0xc6, 0x1f, 0xbc, 0x03]))
+  ) {
     throw new Error(`${file} is Hermes bytecode: export with --no-bytecode`);
   }
   return file;

@@ -1,4 +1,4 @@
-/* global print, HermesInternal */
+/* global HermesInternal */
 /**
  * React Native's native side, faked for a phone bundle run in the Hermes command-line VM
  * (scripts/nativeStart.ts). It runs before the bundle, in the same script, and reads its settings
@@ -13,8 +13,8 @@
  */
 (function (global) {
   'use strict';
-  var config = global.__NATIVE_START__;
-  var hostTask = global.setTimeout; // the VM's own task queue: runs after all microtasks
+  let config = global.__NATIVE_START__;
+  let hostTask = global.setTimeout; // the VM's own task queue: runs after all microtasks
   function report(kind, data) {
     data = data || {};
     data.kind = kind;
@@ -41,7 +41,7 @@
   // ---------------------------------------------------------------------------- console ---
   function logger(level) {
     return function () {
-      var text = Array.prototype.map.call(arguments, describe).join(' ');
+      let text = Array.prototype.map.call(arguments, describe).join(' ');
       if (level === 'error' || level === 'warn') {
         report(level, { message: text, stack: new Error().stack });
       }
@@ -65,7 +65,8 @@
   };
   global.nativeLoggingHook = function (text, level) {
     // React Native's console polyfill writes through here: 2 is a warning, 3 an error.
-    if (level >= 2) report(level === 2 ? 'warn' : 'error', { message: String(text), stack: new Error().stack });
+    if (level >= 2)
+      report(level === 2 ? 'warn' : 'error', { message: String(text), stack: new Error().stack });
   };
 
   // ---------------------------------------- what Hermes 0.12 lacks and a phone's Hermes has ---
@@ -75,7 +76,7 @@
     }
   }
   function at(index) {
-    var n = Math.trunc(index) || 0;
+    let n = Math.trunc(index) || 0;
     if (n < 0) n += this.length;
     return n < 0 || n >= this.length ? undefined : this[n];
   }
@@ -99,10 +100,10 @@
   // ----------------------------------------------------------------- a virtual clock ---
   // Time moves only when nothing else is left to do, straight to the next timer, so a run is
   // the same every time and a 30-second timeout costs nothing.
-  var clock = 0;
-  var timers = [];
-  var nextTimer = 1;
-  var pumping = false;
+  let clock = 0;
+  let timers = [];
+  let nextTimer = 1;
+  let pumping = false;
   function guarded(callback, args) {
     try {
       callback.apply(global, args || []);
@@ -110,8 +111,8 @@
       report('fatal', errorData(error));
     }
   }
-  var drawn = [];
-  var idle = [];
+  let drawn = [];
+  let idle = [];
   function fire(list) {
     list.splice(0).forEach(function (callback) {
       guarded(callback);
@@ -128,14 +129,20 @@
       fire(drawn);
       return schedule();
     }
-    var timer = timers.shift();
+    let timer = timers.shift();
     if (timer.at > clock) clock = timer.at;
     if (clock > config.horizon) {
       timers.length = 0;
       return idleCheck();
     }
     if (timer.every !== undefined) {
-      timers.push({ id: timer.id, at: clock + timer.every, every: timer.every, run: timer.run, args: timer.args });
+      timers.push({
+        id: timer.id,
+        at: clock + timer.every,
+        every: timer.every,
+        run: timer.run,
+        args: timer.args,
+      });
     }
     guarded(timer.run, timer.args);
     if (timers.length) schedule();
@@ -161,9 +168,16 @@
     hostTask(idleCheck, 0);
   };
   function addTimer(run, delay, every, args, network) {
-    var id = nextTimer++;
+    let id = nextTimer++;
     if (typeof run !== 'function') return id;
-    timers.push({ id: id, at: clock + Math.max(0, Number(delay) || 0), every: every, run: run, args: args, network: network });
+    timers.push({
+      id: id,
+      at: clock + Math.max(0, Number(delay) || 0),
+      every: every,
+      run: run,
+      args: args,
+      network: network,
+    });
     schedule();
     return id;
   }
@@ -176,7 +190,7 @@
     return addTimer(run, delay, undefined, Array.prototype.slice.call(arguments, 2));
   };
   global.setInterval = function (run, delay) {
-    var every = Math.max(1, Number(delay) || 0);
+    let every = Math.max(1, Number(delay) || 0);
     return addTimer(run, every, every, Array.prototype.slice.call(arguments, 2));
   };
   global.clearTimeout = clearTimer;
@@ -189,9 +203,12 @@
   global.cancelAnimationFrame = clearTimer;
   global.requestIdleCallback = function (run) {
     return addTimer(function () {
-      run({ didTimeout: false, timeRemaining: function () {
-        return 50;
-      } });
+      run({
+        didTimeout: false,
+        timeRemaining: function () {
+          return 50;
+        },
+      });
     }, 1);
   };
   global.cancelIdleCallback = clearTimer;
@@ -210,7 +227,7 @@
 
   // Hermes on a phone reports a rejection nobody handles; here it is recorded and, if still
   // unhandled when the run ends, reported.
-  var rejections = {};
+  let rejections = {};
   if (HermesInternal && HermesInternal.enablePromiseRejectionTracker) {
     HermesInternal.enablePromiseRejectionTracker({
       allRejections: true,
@@ -230,7 +247,7 @@
 
   // ------------------------------------------------------------ bridgeless React Native ---
   global.RN$Bridgeless = true;
-  var callables = {};
+  let callables = {};
   global.RN$registerCallableModule = function (name, factory) {
     callables[name] = factory;
   };
@@ -239,16 +256,16 @@
   };
   global.nativeModuleProxy = {}; // no legacy (bridge) module: every module is a turbo module
 
-  var events = []; // [module, event, payload], sent to RCTDeviceEventEmitter
+  let events = []; // [module, event, payload], sent to RCTDeviceEventEmitter
   function emit(name, payload) {
-    var emitter = callables.RCTDeviceEventEmitter && callables.RCTDeviceEventEmitter();
+    let emitter = callables.RCTDeviceEventEmitter && callables.RCTDeviceEventEmitter();
     if (emitter) emitter.emit(name, payload);
     else events.push([name, payload]);
   }
 
-  var constants = config.constants || {};
+  let constants = config.constants || {};
   /** What a present module does beyond answering every call with nothing. */
-  var behaviour = {
+  let behaviour = {
     NativeMicrotasksCxx: { queueMicrotask: queueMicrotask },
     ExceptionsManager: {
       reportException: function (data) {
@@ -291,10 +308,10 @@
   function constantsOf(name) {
     return constants[name] || {};
   }
-  var turboModules = {};
+  let turboModules = {};
   config.turboModules.forEach(function (name) {
-    var own = behaviour[name] || {};
-    var fixed = constantsOf(name);
+    let own = behaviour[name] || {};
+    let fixed = constantsOf(name);
     turboModules[name] = new Proxy(
       {},
       {
@@ -320,16 +337,19 @@
 
   // ------------------------------------------------------------------------- fetch ---
   /** Bodies the Networking module handed over as blobs, by blob id. */
-  var blobs = {};
-  var nextBlob = 1;
+  const blobs = {};
+  let nextBlob = 1;
   function blobText(data) {
-    var text = blobs[data.blobId] || '';
-    return text.slice(data.offset || 0, (data.offset || 0) + (data.size === undefined ? text.length : data.size));
+    let text = blobs[data.blobId] || '';
+    return text.slice(
+      data.offset || 0,
+      (data.offset || 0) + (data.size === undefined ? text.length : data.size),
+    );
   }
 
   /** The Networking module: each request is answered from `answers`, or fails as offline. */
   function networking() {
-    var nextRequest = 1;
+    let nextRequest = 1;
     return {
       addListener: function () {},
       removeListeners: function () {},
@@ -340,29 +360,39 @@
       sendRequest: function () {
         // iOS: ({ method, url, responseType, ... }, callback(id)); Android: (method, url, id,
         // headers, data, responseType, incremental, timeout, withCredentials).
-        var args = Array.prototype.slice.call(arguments);
-        var ios = typeof args[0] === 'object';
-        var url = ios ? args[0].url : args[1];
-        var method = ios ? args[0].method : args[0];
-        var responseType = ios ? args[0].responseType : args[5];
-        var id = ios ? nextRequest++ : args[2];
+        let args = Array.prototype.slice.call(arguments);
+        let ios = typeof args[0] === 'object';
+        let url = ios ? args[0].url : args[1];
+        let method = ios ? args[0].method : args[0];
+        let responseType = ios ? args[0].responseType : args[5];
+        let id = ios ? nextRequest++ : args[2];
         if (ios) args[1](id);
-        var answer = Object.prototype.hasOwnProperty.call(config.answers, url)
+        let answer = Object.prototype.hasOwnProperty.call(config.answers, url)
           ? config.answers[url]
           : undefined;
         report('request', { url: url, method: method, answered: answer !== undefined });
         addTimer(
           function () {
             if (answer === undefined) {
-              emit('didCompleteNetworkResponse', [id, 'The Internet connection appears to be offline.', false]);
+              emit('didCompleteNetworkResponse', [
+                id,
+                'The Internet connection appears to be offline.',
+                false,
+              ]);
               return;
             }
             emit('didReceiveNetworkResponse', [id, answer.status, answer.headers, url]);
-            var data = answer.body;
+            let data = answer.body;
             if (responseType === 'blob') {
-              var blobId = 'blob-' + nextBlob++;
+              let blobId = 'blob-' + nextBlob++;
               blobs[blobId] = answer.body;
-              data = { blobId: blobId, offset: 0, size: answer.body.length, type: answer.headers['content-type'] || '', lastModified: 0 };
+              data = {
+                blobId: blobId,
+                offset: 0,
+                size: answer.body.length,
+                type: answer.headers['content-type'] || '',
+                lastModified: 0,
+              };
             }
             emit('didReceiveNetworkData', [id, data]);
             emit('didCompleteNetworkResponse', [id, '', false]);
@@ -377,34 +407,43 @@
   }
 
   // -------------------------------------------------------------------- Fabric's UI ---
-  var roots = {};
-  var commits = 0;
-  var dispatch = null; // React's handler of native events
+  let roots = {};
+  let commits = 0;
+  let dispatch = null; // React's handler of native events
   function node(tag, viewName, props, children, handle) {
-    return { tag: tag, viewName: viewName, props: props || {}, children: children || [], handle: handle };
+    return {
+      tag: tag,
+      viewName: viewName,
+      props: props || {},
+      children: children || [],
+      handle: handle,
+    };
   }
-  var window = config.constants.DeviceInfo.Dimensions.window;
+  let window = config.constants.DeviceInfo.Dimensions.window;
   /** Events a native view sends by itself once it is laid out, by view name. */
-  var laidOut = {
+  let laidOut = {
     // The safe-area provider reports the insets of the phone's screen.
     RNCSafeAreaProvider: [
       'topInsetsChange',
       {
-        insets: config.platform === 'ios' ? { top: 47, right: 0, bottom: 34, left: 0 } : { top: 24, right: 0, bottom: 0, left: 0 },
+        insets:
+          config.platform === 'ios'
+            ? { top: 47, right: 0, bottom: 34, left: 0 }
+            : { top: 24, right: 0, bottom: 0, left: 0 },
         frame: { x: 0, y: 0, width: window.width, height: window.height },
       },
     ],
   };
   function merge(props, update) {
-    var next = {};
-    var key;
+    let next = {};
+    let key;
     for (key in props) next[key] = props[key];
     for (key in update) next[key] = update[key];
     return next;
   }
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, handle) {
-      var event = laidOut[viewName];
+      let event = laidOut[viewName];
       if (event) {
         addTimer(function () {
           if (dispatch) dispatch(handle, event[0], event[1]);
@@ -469,8 +508,8 @@
   };
   /** What the screen shows: every text, in order, and how many native views. */
   global.__nativeStartScreen = function () {
-    var texts = [];
-    var views = 0;
+    let texts = [];
+    let views = 0;
     function visit(n) {
       views++;
       if (n.viewName === 'RCTRawText' && n.props.text != null) texts.push(String(n.props.text));
@@ -492,7 +531,7 @@
     return (emitter.__listeners[event] = emitter.__listeners[event] || []);
   }
   EventEmitter.prototype.addListener = function (event, listener) {
-    var emitter = this;
+    let emitter = this;
     listenersOf(this, event).push(listener);
     return {
       remove: function () {
@@ -501,16 +540,16 @@
     };
   };
   EventEmitter.prototype.removeListener = function (event, listener) {
-    var list = listenersOf(this, event);
-    var at = list.indexOf(listener);
+    let list = listenersOf(this, event);
+    let at = list.indexOf(listener);
     if (at >= 0) list.splice(at, 1);
   };
   EventEmitter.prototype.removeAllListeners = function (event) {
     listenersOf(this, event).length = 0;
   };
   EventEmitter.prototype.emit = function (event) {
-    var args = Array.prototype.slice.call(arguments, 1);
-    var emitter = this;
+    let args = Array.prototype.slice.call(arguments, 1);
+    let emitter = this;
     listenersOf(this, event)
       .slice()
       .forEach(function (listener) {
@@ -530,9 +569,9 @@
 
   // ExpoFetchModule: `fetch` on a phone (expo's runtime installs it in place of React Native's).
   function utf8(text) {
-    var bytes = unescape(encodeURIComponent(text));
-    var out = new Uint8Array(bytes.length);
-    for (var i = 0; i < bytes.length; i++) out[i] = bytes.charCodeAt(i);
+    let bytes = unescape(encodeURIComponent(text));
+    let out = new Uint8Array(bytes.length);
+    for (let i = 0; i < bytes.length; i++) out[i] = bytes.charCodeAt(i);
     return out;
   }
   function NativeResponse() {}
@@ -541,16 +580,44 @@
     return response.__answer || { status: 0, headers: {}, body: '', url: '' };
   }
   [
-    ['status', function (a) { return a.status; }],
-    ['statusText', function (a) { return a.statusText || ''; }],
-    ['url', function (a) { return a.url; }],
-    ['redirected', function () { return false; }],
-    ['bodyUsed', function () { return false; }],
-    ['_rawHeaders', function (a) {
-      return Object.keys(a.headers).map(function (name) {
-        return [name, a.headers[name]];
-      });
-    }],
+    [
+      'status',
+      function (a) {
+        return a.status;
+      },
+    ],
+    [
+      'statusText',
+      function (a) {
+        return a.statusText || '';
+      },
+    ],
+    [
+      'url',
+      function (a) {
+        return a.url;
+      },
+    ],
+    [
+      'redirected',
+      function () {
+        return false;
+      },
+    ],
+    [
+      'bodyUsed',
+      function () {
+        return false;
+      },
+    ],
+    [
+      '_rawHeaders',
+      function (a) {
+        return Object.keys(a.headers).map(function (name) {
+          return [name, a.headers[name]];
+        });
+      },
+    ],
   ].forEach(function (entry) {
     Object.defineProperty(NativeResponse.prototype, entry[0], {
       get: function () {
@@ -575,14 +642,22 @@
   NativeRequest.prototype = Object.create(SharedObject.prototype);
   NativeRequest.prototype.cancel = function () {};
   NativeRequest.prototype.start = function (url, init) {
-    var response = this.response;
-    var answer = Object.prototype.hasOwnProperty.call(config.answers, url) ? config.answers[url] : undefined;
+    let response = this.response;
+    let answer = Object.prototype.hasOwnProperty.call(config.answers, url)
+      ? config.answers[url]
+      : undefined;
     report('request', { url: url, method: init && init.method, answered: answer !== undefined });
     return new Promise(function (resolve, reject) {
       addTimer(
         function () {
-          if (answer === undefined) return reject(new Error('The Internet connection appears to be offline.'));
-          response.__answer = { status: answer.status, headers: answer.headers, body: answer.body, url: url };
+          if (answer === undefined)
+            return reject(new Error('The Internet connection appears to be offline.'));
+          response.__answer = {
+            status: answer.status,
+            headers: answer.headers,
+            body: answer.body,
+            url: url,
+          };
           resolve(response);
         },
         50,
@@ -596,19 +671,19 @@
 
   /** A stand-in for whatever a present Expo module exposes: callable, constructible, inert. */
   function member(name) {
-    var stub = function () {
+    let stub = function () {
       return undefined;
     };
     stub.prototype = Object.create(SharedObject.prototype);
     Object.defineProperty(stub, 'name', { value: name });
     return stub;
   }
-  var expoModules = {};
+  let expoModules = {};
   config.expoModules.forEach(function (name) {
-    var fixed = constantsOf(name);
-    var own = behaviour[name] || {};
-    var target = new NativeModule();
-    var members = {};
+    let fixed = constantsOf(name);
+    let own = behaviour[name] || {};
+    let target = new NativeModule();
+    let members = {};
     expoModules[name] = new Proxy(target, {
       get: function (t, key) {
         if (key in t) return t[key];
