@@ -320,6 +320,8 @@ export type StartRun = {
   firstScreen?: Screen;
   lastScreen?: Screen;
   requests: { url: string; answered: boolean }[];
+  /** What the VM printed besides the shim's reports (a `print` put in while debugging). */
+  output: string[];
 };
 
 const epilogue = `
@@ -391,10 +393,13 @@ export function runOnce(
     at: locate(framesOf(event)),
   });
 
-  const run: StartRun = { faults: [], warnings: [], apps: [], requests: [] };
+  const run: StartRun = { faults: [], warnings: [], apps: [], requests: [], output: [] };
   let ended = false;
   for (const line of result.stdout.split('\n')) {
-    if (!line.startsWith('\u0001')) continue;
+    if (!line.startsWith('\u0001')) {
+      if (line) run.output.push(line);
+      continue;
+    }
     const event = JSON.parse(line.slice(1)) as Event;
     if (event.kind === 'fatal') run.faults.push(fault(event));
     else if (event.kind === 'error' || event.kind === 'warn') run.warnings.push(fault(event));
