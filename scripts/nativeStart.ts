@@ -633,6 +633,7 @@ if (require.main === module) {
       console.log(
         `${platform}: ${run.firstScreen?.views ?? 0} native views on the first screen, ${run.requests.length} requests, ${run.lastScreen?.texts.length ?? 0} texts at the end`,
       );
+      for (const line of run.output) console.log(`  VM: ${line}`);
       for (const problem of problems) console.error(`- ${problem}`);
       process.exit(problems.length ? 1 : 0);
     })
