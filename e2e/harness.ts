@@ -17,12 +17,12 @@ import { serveStatic } from '../server/static';
 import { auditScreens } from './axe';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
+export const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
 export const screenshots = path.join(root, 'e2e', 'screenshots');
 
 /** The demo server's port: the web build's API_URL must point there (4010 by default). */
 const API_PORT = Number(process.env.E2E_API_PORT || 4010);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
 
 /** The addresses the build under test holds: those of this stage's demo server. */
 export const appSettings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});

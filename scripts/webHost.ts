@@ -95,7 +95,7 @@ export function parseRedirectsFile(text: string): RedirectRule[] {
     const [from, to, status = '302'] = fields;
     const readable =
       fields.length <= 3 &&
-      /^\/[^*]*(\/\*)?$/.test(from!) &&
+      /^\/[^*:]*(\/\*)?$/.test(from!) &&
       /^\/[^*:]*$/.test(to ?? '') &&
       ['200', '301', '302', '303', '307', '308'].includes(status);
     if (!readable) throw new Error(`${REDIRECTS_FILE}, line ${at + 1}: cannot read "${line}"`);
@@ -157,6 +157,31 @@ export const inlineScripts = (html: string) => inlineTexts(html, 'script');
 /** The `<style>` elements of a page, as the browser hashes them. */
 export const inlineStyles = (html: string) => inlineTexts(html, 'style');
 
+const ENTITIES: Record<string, string> = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
+
+/**
+ * The `style` attributes of a page's markup, as the browser hashes them: their values with
+ * character references read. HTML comments and the text of scripts and styles are skipped.
+ */
+export function styleAttributes(html: string): string[] {
+  const markup = html.replace(/<!--[\s\S]*?-->|<(script|style)\b[\s\S]*?<\/\1[\s/>]/gi, '');
+  const values: string[] = [];
+  for (const [tag] of markup.matchAll(/<[a-z][^\s/>]*(?:[^>"']|"[^"]*"|'[^']*')*>/gi)) {
+    const style = /\sstyle\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(tag);
+    if (!style) continue;
+    values.push(
+      (style[1] ?? style[2] ?? style[3] ?? '').replace(
+        /&(?:#(\d+)|#x([0-9a-f]+)|(\w+));/gi,
+        (entity, decimal?: string, hex?: string, name?: string) =>
+          decimal || hex
+            ? String.fromCodePoint(parseInt(decimal ?? hex!, decimal ? 10 : 16))
+            : (ENTITIES[name!.toLowerCase()] ?? entity),
+      ),
+    );
+  }
+  return values;
+}
+
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** The origins a build reaches besides its own: those it requests, those it draws pictures and video from. */
@@ -168,7 +193,7 @@ export interface BuildOrigins {
 /**
  * The content security policy of a build. Scripts come from the app's origin only, plus the
  * page's own inline scripts by their hashes; styles likewise, by the hashes of the page's
- * `<style>` elements and of the empty text: react-native-web and expo-font add empty `<style>`
+ * `<style>` elements (and of its `style` attributes) and of the empty text: react-native-web and expo-font add empty `<style>`
  * elements while the app runs and fill them with `insertRule`, which no policy checks, so a
  * style element that markup brings in is refused. Requests go to the app's origin and the
  * origins it fetches from; pictures and videos come from those it draws from, pictures also
@@ -184,7 +209,14 @@ export function contentSecurityPolicy(page: string, origins: BuildOrigins): stri
   return [
     "default-src 'none'",
     ["script-src 'self'", ...hashes(inlineScripts(page))].join(' '),
-    ["style-src 'self'", ...hashes(['', ...inlineStyles(page)])].join(' '),
+    [
+      "style-src 'self'",
+      ...hashes(['', ...inlineStyles(page)]),
+      // A style attribute of the markup (none today) by its hash, which 'unsafe-hashes' allows.
+      ...(styleAttributes(page).length
+        ? ["'unsafe-hashes'", ...hashes(styleAttributes(page))]
+        : []),
+    ].join(' '),
     ["img-src 'self' data:", ...originsOf(origins.drawn)].join(' '),
     ["media-src 'self'", ...originsOf(origins.drawn)].join(' '),
     ["connect-src 'self'", ...originsOf(origins.fetched)].join(' '),
