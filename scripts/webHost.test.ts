@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  formatRedirectsFile,
-  parseRedirectsFile,
-  redirectFor,
-  redirectRules,
-} from './webHost';
+import { formatRedirectsFile, parseRedirectsFile, redirectFor, redirectRules } from './webHost';
 
 test("the rewrites cover every address of the app's linking table and nothing under the hashed folders", () => {
   const rules = parseRedirectsFile(formatRedirectsFile(redirectRules()));
