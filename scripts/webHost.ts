@@ -45,16 +45,16 @@ export interface RedirectRule {
   status: number;
 }
 
+/** A screen of a linking table: its path, or its path and those of its own screens. */
+type LinkedScreen = string | { path?: string; screens?: Record<string, LinkedScreen> };
+
 /** The paths of a linking table: each screen's path joined to those of the navigators above it. */
-function linkedPaths(screens: Record<string, unknown>, base = ''): string[] {
+function linkedPaths(screens: Record<string, LinkedScreen>, base = ''): string[] {
   return Object.values(screens).flatMap((screen) => {
-    const own = typeof screen === 'string' ? screen : ((screen as { path?: string }).path ?? '');
+    const own = typeof screen === 'string' ? screen : (screen.path ?? '');
     const full = [base, own].filter(Boolean).join('/');
-    const nested = typeof screen === 'object' && screen && 'screens' in screen;
-    return [
-      full,
-      ...(nested ? linkedPaths((screen as { screens: object }).screens as never, full) : []),
-    ];
+    const nested = typeof screen === 'string' ? undefined : screen.screens;
+    return [full, ...(nested ? linkedPaths(nested, full) : [])];
   });
 }
 
@@ -68,14 +68,13 @@ function linkedPaths(screens: Record<string, unknown>, base = ''): string[] {
  * that address by redirecting to `/`.
  */
 export function redirectRules(): RedirectRule[] {
-  const firsts = linkedPaths(homeScreens).map((address) => address.split('/')[0]!);
-  const prefixes = [...new Set([...firsts, ...Object.values(recordSlugs)])].filter(Boolean);
-  return prefixes.flatMap((prefix) => [
-    { from: `/${prefix}`, to: '/', status: 200 },
-    ...(Object.values(recordSlugs).includes(prefix as never)
-      ? []
-      : [{ from: `/${prefix}/*`, to: '/', status: 200 }]),
-  ]);
+  const screens = new Set(linkedPaths(homeScreens).map((address) => address.split('/')[0]!));
+  const records = new Set<string>(Object.values(recordSlugs));
+  const page = (from: string) => ({ from, to: '/', status: 200 });
+  return [
+    ...[...screens].filter(Boolean).flatMap((first) => [page(`/${first}`), page(`/${first}/*`)]),
+    ...[...records].filter((slug) => !screens.has(slug)).map((slug) => page(`/${slug}`)),
+  ];
 }
 
 /** The rules as a `_redirects` file: one rule a line, `from to status`. */
