@@ -26,15 +26,20 @@ import { DEFAULT_API_URL } from '../src/api/settings';
 
 export const root = path.resolve(__dirname, '..');
 
-/** The settings that hold the demo server's address, derived from its public base address. */
+/**
+ * The settings that hold the demo server's address, derived from its public base address; the
+ * web site's label is the host name of the site address, unless given.
+ */
 export function demoSettings(
   publicUrl: string,
   env: Partial<Record<string, string>> = process.env,
 ): Record<string, string> {
   const base = publicUrl.replace(/\/+$/, '');
+  const website = env.EXPO_PUBLIC_WEBSITE_URL || `${base}/site/`;
   return {
     EXPO_PUBLIC_API_URL: env.EXPO_PUBLIC_API_URL || `${base}/api/`,
-    EXPO_PUBLIC_WEBSITE_URL: env.EXPO_PUBLIC_WEBSITE_URL || `${base}/site/`,
+    EXPO_PUBLIC_WEBSITE_URL: website,
+    EXPO_PUBLIC_WEBSITE_LABEL: env.EXPO_PUBLIC_WEBSITE_LABEL || new URL(website).hostname,
     EXPO_PUBLIC_SHOP_URL: env.EXPO_PUBLIC_SHOP_URL || `${base}/shop/`,
   };
 }
