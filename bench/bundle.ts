@@ -4,30 +4,40 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { finishWebBuild } from '../scripts/webBuild';
+import {
+  buildProblems,
+  buildWeb as buildWebApp,
+  exportWeb,
+  webScripts,
+  withoutTreeShaking,
+} from '../scripts/webBuild';
 import { type PackageSize, packageSizes } from './packages';
 import type { BundleResult } from './report';
 
 export const root = path.resolve(__dirname, '..');
 
-const jsDir = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
-
 /**
- * Exports the web app into `dist` with its API at `apiUrl`, finished as a host serves it. Metro's
- * cache is cleared first: it keeps modules transformed with another build's EXPO_PUBLIC_* values.
+ * The environment of the benchmark's builds: each project's own config decides on tree shaking,
+ * and Metro's files stay in a folder of the benchmark's.
  */
+function benchEnv(): NodeJS.ProcessEnv {
+  const tmp = path.join(root, 'bench', '.artifacts', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  return { ...withoutTreeShaking(process.env), TMPDIR: tmp };
+}
+
+/** Builds the web app into `dist` with its API at `apiUrl`, as `npm run build:web` does. */
 export function buildWeb(dist: string, apiUrl: string) {
-  const settings = { EXPO_PUBLIC_API_URL: apiUrl };
-  exportWeb(root, dist, settings, ['--clear']);
-  finishWebBuild(dist, settings);
+  buildWebApp(dist, { EXPO_PUBLIC_API_URL: apiUrl }, { env: benchEnv() });
 }
 
 export const bareRoot = path.join(root, 'bench', 'bare');
 
 /**
- * The bare app's two builds: `same`, with the app's build settings (bench/bare/metro.config.js:
- * tree shaking, the minifier's passes and the module table), the floor the bench measures the
- * app against; `defaults`, as a plain Expo project builds, shown beside it.
+ * The bare app's two builds: `same`, with the app's build settings (bench/bare/metro.config.js
+ * and app.config.js: tree shaking, the minifier's passes, the module table, the chunking mode),
+ * the floor the bench measures the app against; `defaults`, as a plain Expo project builds,
+ * shown beside it.
  */
 export type BareSettings = 'same' | 'defaults';
 
@@ -36,56 +46,15 @@ const bareEnv = (settings: BareSettings): Record<string, string> =>
 
 /** Exports the bare app (bench/bare) for the web into `dist`, with these settings. */
 export function buildBare(dist: string, settings: BareSettings) {
-  exportWeb(bareRoot, dist, bareEnv(settings), ['--clear']);
+  exportWeb(dist, bareEnv(settings), { project: bareRoot, clear: true, env: benchEnv() });
 }
 
-/** The environment without tree-shaking switches: each project's own config decides. */
-function withoutTreeShaking(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  const {
-    EXPO_UNSTABLE_TREE_SHAKING: _shaking,
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: _graph,
-    ...rest
-  } = env;
-  return rest;
-}
-
-function exportProject(
-  project: string,
-  platform: string,
-  dist: string,
-  env: Record<string, string>,
-  flags: string[],
-) {
-  const tmp = path.join(root, 'bench', '.artifacts', 'tmp');
-  mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dist, ...flags], {
-    cwd: project,
-    // The build's log goes to stderr: stdout is the report.
-    stdio: ['ignore', 2, 2],
-    env: { ...withoutTreeShaking(process.env), EXPO_OFFLINE: '1', TMPDIR: tmp, ...env },
-  });
-}
-
-function exportWeb(project: string, dist: string, env: Record<string, string>, flags: string[]) {
-  exportProject(project, 'web', dist, env, ['--source-maps', ...flags]);
-}
-
-const jsFiles = (dist: string) =>
-  readdirSync(jsDir(dist), { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(jsDir(dist), name));
-
-/** Fails unless `dist` holds a web build whose requests go to `apiUrl`. */
+/** Fails unless `dist` holds a finished web build whose requests go to `apiUrl`. */
 export function checkBuild(dist: string, apiUrl: string) {
-  if (!existsSync(path.join(dist, 'index.html')) || !existsSync(jsDir(dist))) {
-    throw new Error(`${dist} holds no web build: run without --no-build`);
+  const problems = buildProblems(dist, { EXPO_PUBLIC_API_URL: apiUrl });
+  if (problems.length > 0) {
+    throw new Error(`the web build in ${dist}: ${problems.join(', ')}; run without --no-build`);
   }
-  const quoted = [`"${apiUrl}"`, `'${apiUrl}'`, `\`${apiUrl}`];
-  const found = jsFiles(dist).some((file) => {
-    const text = readFileSync(file, 'utf8');
-    return quoted.some((value) => text.includes(value));
-  });
-  if (!found) throw new Error(`the web build in ${dist} does not ask ${apiUrl}: build it again`);
 }
 
 /**
@@ -135,7 +104,7 @@ function fontFiles(dist: string): string[] {
  * gzipped at level 9; what each package costs in the first load; and the build's fonts.
  */
 export function bundleSize(dist: string): BundleResult {
-  const all = jsFiles(dist);
+  const all = webScripts(dist);
   const first = firstLoadScripts(dist);
   const later = all.filter((file) => !first.includes(file));
   const packages = new Map<string, PackageSize>();
@@ -187,9 +156,9 @@ export interface NativeSizes {
 export function nativeBundleSizes(dir: string): NativeSizes[] {
   return (['android', 'ios'] as const).map((platform) => {
     const out = (name: string) => path.join(dir, `${platform}-${name}`);
-    exportProject(root, platform, out('app'), {}, ['--clear']);
-    exportProject(bareRoot, platform, out('bare'), bareEnv('same'), ['--clear']);
-    exportProject(bareRoot, platform, out('bare-defaults'), bareEnv('defaults'), ['--clear']);
+    exportNative(root, platform, out('app'), {});
+    exportNative(bareRoot, platform, out('bare'), bareEnv('same'));
+    exportNative(bareRoot, platform, out('bare-defaults'), bareEnv('defaults'));
     return {
       platform,
       app: hermesBundleBytes(out('app'), platform),
@@ -197,4 +166,22 @@ export function nativeBundleSizes(dir: string): NativeSizes[] {
       bareDefaults: hermesBundleBytes(out('bare-defaults'), platform),
     };
   });
+}
+
+/** Expo's export of a project for Android or iOS (Hermes bytecode) into `outDir`, offline. */
+function exportNative(
+  project: string,
+  platform: 'android' | 'ios',
+  outDir: string,
+  settings: Record<string, string>,
+) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    {
+      cwd: project,
+      stdio: ['ignore', 2, 2],
+      env: { ...benchEnv(), EXPO_OFFLINE: '1', ...settings },
+    },
+  );
 }
