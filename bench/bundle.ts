@@ -134,12 +134,25 @@ export function bundleSize(dist: string): BundleResult {
   };
 }
 
-/** The Hermes bytecode bundle of `platform` that `expo export` wrote into `dist`, in bytes. */
+/**
+ * The Hermes bytecode of the `platform` bundle that `expo export --no-bytecode` wrote into `dist`,
+ * compiled as a release build does (`hermesc -O`, as scripts/check-native.ts compiles it), in bytes.
+ */
 function hermesBundleBytes(dist: string, platform: 'android' | 'ios'): number {
   const dir = path.join(dist, '_expo', 'static', 'js', platform);
-  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-  if (bundles.length !== 1) throw new Error(`${dir}: ${bundles.length} Hermes bundles, not one`);
-  return statSync(path.join(dir, bundles[0])).size;
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  if (bundles.length !== 1) throw new Error(`${dir}: ${bundles.length} bundles, not one`);
+  const file = path.join(dir, bundles[0]);
+  const hermesc = path.join(
+    path.dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    'linux64-bin',
+    'hermesc',
+  );
+  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', `${file}.hbc`, file], {
+    stdio: ['ignore', 2, 2],
+  });
+  return statSync(`${file}.hbc`).size;
 }
 
 export interface NativeSizes {
@@ -168,7 +181,7 @@ export function nativeBundleSizes(dir: string): NativeSizes[] {
   });
 }
 
-/** Expo's export of a project for Android or iOS (Hermes bytecode) into `outDir`, offline. */
+/** Expo's export of a project for Android or iOS into `outDir` as plain JavaScript, offline. */
 function exportNative(
   project: string,
   platform: 'android' | 'ios',
@@ -177,7 +190,7 @@ function exportNative(
 ) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--no-bytecode', '--clear'],
     {
       cwd: project,
       stdio: ['ignore', 2, 2],
