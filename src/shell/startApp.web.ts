@@ -1,7 +1,7 @@
 // Expo's own set-up of the page, which its registerRootComponent would run.
 import 'expo';
 
-import type * as DevTools from 'expo/build/launch/withDevTools';
+import type * as DevTools from 'expo/build/launch/withDevTools.web';
 import { type ComponentType, createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -34,7 +34,7 @@ export const rootErrorHandlers = {
 function rootComponent(): ComponentType {
   // The condition as Expo writes it, which the production build folds, dropping the require.
   if (process.env.NODE_ENV !== 'production') {
-    const tools = require('expo/build/launch/withDevTools') as typeof DevTools;
+    const tools = require('expo/build/launch/withDevTools.web') as typeof DevTools;
     return tools.withDevTools(App);
   }
   return App;
