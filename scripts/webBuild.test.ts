@@ -23,7 +23,10 @@ test("a split build's tags become preload links in their order; a page without o
       '\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" />' +
       '<title>t</title></head><body><div id="root"></div></body></html>',
   );
-  assert.throws(() => runBundleAfterFirstPaint(page('<div id="root"></div>')), /no tag of the bundle/);
+  assert.throws(
+    () => runBundleAfterFirstPaint(page('<div id="root"></div>')),
+    /no tag of the bundle/,
+  );
 });
 
 test("a demo build's web site label is the host name of the site address it sets, unless given", () => {
