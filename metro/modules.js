@@ -112,6 +112,13 @@ function withBuildSettings(config) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
   // Terser compresses twice: what the first pass inlines or drops lets the second drop more.
   config.transformer.minifierConfig.compress.passes = 2;
+  // Each module runs when it is first read, not all as the bundle starts: the start's work is
+  // spread over the first draw (a transition, built in slices) instead of one long task.
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
