@@ -407,20 +407,22 @@ const timeline = (page: Page) =>
   })`) as Promise<{ changes: [number, boolean][]; answers: [string, number][] }>;
 
 /**
- * The loading face held until the answers of `key` had ended, then gave way for good: the last
- * change before the last answer ended is the face coming, and the only change after it is the
- * face going.
+ * The loading face held until the answers of `key` had ended, then gave way for good. From the
+ * answer's end on, the page shows the loading face (drawn before it, or in the first frame after
+ * it, when the screen opened as the answer came), then the answer's face: after the answer
+ * ended the face comes at most once and goes once, last.
  */
 async function loadingUntilAnswered(page: Page, key: EndpointKey) {
   const { changes, answers } = await timeline(page);
   const ends = answers.filter(([url]) => endpointOf(url) === key).map(([, end]) => end);
   assert.ok(ends.length > 0, `no answer of ${key} in the page's timing`);
   const answered = Math.max(...ends);
-  const before = changes.filter(([at]) => at <= answered);
-  const after = changes.filter(([at]) => at > answered);
+  const before = changes.filter(([at]) => at <= answered).at(-1)?.[1];
+  const after = changes.filter(([at]) => at > answered).map(([, loading]) => loading);
+  const fromAnswer = (before ? [true] : []).concat(after);
   assert.deepEqual(
-    { before: before.at(-1)?.[1], after: after.map(([, shown]) => shown) },
-    { before: true, after: [false] },
+    fromAnswer,
+    [true, false],
     `the loading face came and went at ${JSON.stringify(changes)}, the answer ended at ${answered}`,
   );
 }
