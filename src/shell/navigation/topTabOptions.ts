@@ -26,6 +26,16 @@ const topTabsStyle = Platform.select<ViewStyle>({
 });
 
 /**
+ * The style of the pages' strip, which follows the finger. A browser takes a sideways touch as
+ * its own (a pan, or a history swipe that closes the screen) and cancels the page's gesture, so
+ * the strip leaves it only the vertical pan that scrolls a page.
+ */
+const pagerStyle = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: {},
+});
+
+/**
  * In a browser a top tab is no step of the history: the browser's back closes the group, as its
  * back arrow does, and a group opened on its second tab is one entry. (By default a back action
  * first returns to the first tab, so the browser's back went there.)
@@ -43,6 +53,7 @@ export function useTopTabs() {
   return {
     screenOptions: topTabOptions,
     style: topTabsStyle,
+    pagerStyle,
     backBehavior,
     initialLayout: { width },
     screenLayout: TopTabRegion,
