@@ -30,7 +30,11 @@ async function swipe(page: Page, y: number, from: number, dx: number) {
 
 /** The chosen tab of the group on screen, by its name. */
 const chosenTab = (page: Page) =>
-  page.getByRole('tab', { selected: true }).locator('visible=true').last().getAttribute('aria-label');
+  page
+    .getByRole('tab', { selected: true })
+    .locator('visible=true')
+    .last()
+    .getAttribute('aria-label');
 
 const LEFT = -250;
 const RIGHT = 250;
