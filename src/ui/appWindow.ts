@@ -48,6 +48,24 @@ export function appWindowOf(width: number, height: number, web: boolean): AppWin
   };
 }
 
+/** From this window height a phone's or tablet's sizes double (the size rule). */
+export const LARGE_FROM = 1024;
+
+/**
+ * Whether the size rule doubles sizes in a window of this size: on phones, tablets and a tablet's
+ * browser, from 1024 high. The browser's column is a phone's width, never a tablet, and a desktop
+ * browser (one not driven by touch) is never a tablet either: both draw at 1x at any height, so
+ * resizing a desktop window never needs another size.
+ */
+export function doublesSizes(
+  { width, height }: { width: number; height: number },
+  web: boolean,
+  touch: boolean,
+): boolean {
+  if (web && (width > COLUMN_FROM || !touch)) return false;
+  return height >= LARGE_FROM;
+}
+
 /** The app's window, followed as the window changes size. */
 export function useAppWindow(): AppWindow {
   const { width, height } = useWindowDimensions();

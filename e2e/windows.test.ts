@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
-import { isShown, submitSearch, toMatchDetails, toTeamInfo, toTeamSearch } from './walk';
+import { isShown, submitSearch, toLeagues, toMatchDetails, toTeamInfo, toTeamSearch } from './walk';
 
 const stage = useStage();
 
@@ -22,6 +22,13 @@ const pageScroll = (page: Page) =>
     const box = column.parentElement as HTMLElement;
     return { seen: box.clientHeight, whole: box.scrollHeight };
   });
+
+/** The page's scroll once the app has followed the window's last resize. */
+async function settledScroll(page: Page, whole: number) {
+  for (let turn = 0; turn < 20 && (await pageScroll(page)).whole !== whole; turn++)
+    await page.waitForTimeout(50);
+  return pageScroll(page);
+}
 
 /** The visible height of the nearest box that scrolls the element. */
 const scrollBoxHeight = (page: Page, text: string) =>
@@ -50,7 +57,7 @@ test('at 200 % zoom the app scrolls as one page and each list keeps a page of ro
   assert.deepEqual(await pageScroll(info), { seen: 800, whole: 800 }, 'nothing to scroll at 100 %');
   await toTeamInfo(info);
   await info.setViewportSize(ZOOMED);
-  assert.deepEqual(await pageScroll(info), { seen: 400, whole: 640 });
+  assert.deepEqual(await settledScroll(info, 640), { seen: 400, whole: 640 });
   // The appearance list under the fixed banner (54 high when the app was the window's height).
   assert.ok((await scrollBoxHeight(info, 'ZYC 2026 U15 Boys · Selangor')) >= 250);
 
@@ -83,4 +90,26 @@ test('phones and normal windows keep their layout, the page never scrolls', asyn
     const page = await stage.openApp(viewport);
     assert.deepEqual(await pageScroll(page), { seen: viewport.height, whole: viewport.height });
   }
+});
+
+/** The font size of a tournament's name on Leagues, a size the size rule scales. */
+async function leagueNameSize(page: Page) {
+  await toLeagues(page);
+  return page
+    .getByText('Zandori Champions League', { exact: true })
+    .locator('visible=true')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontSize);
+}
+
+test('a desktop window draws at 1x at any height and as it is resized; a tablet doubles', async () => {
+  const small = await stage.openApp({ width: 1280, height: 800 });
+  const oneX = await leagueNameSize(small);
+  await small.setViewportSize({ width: 1920, height: 1080 });
+  assert.equal(await leagueNameSize(small), oneX, 'resized past 1024 high');
+  const tall = await stage.openApp({ width: 1920, height: 1080 });
+  assert.equal(await leagueNameSize(tall), oneX, 'opened 1080 high');
+  // A tablet's browser in portrait keeps the rule: 1024 high, every scaled size doubles.
+  const tablet = await stage.openApp({ width: 768, height: 1024 }, { touch: true });
+  assert.equal(await leagueNameSize(tablet), `${parseFloat(oneX) * 2}px`);
 });
