@@ -10,7 +10,7 @@ import { RootErrorBoundary } from '../RootErrorBoundary';
 import { noteShown } from './deadEntries';
 import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import type { LeagueStackGroup } from './LeagueStackGroup';
 import { linking } from './linking';
 import type { MediaStackGroup } from './MediaStackGroup';
@@ -73,12 +73,12 @@ export function RootStack() {
         getComponent={() =>
           require('./LeagueStackGroup').LeagueStackGroup as typeof LeagueStackGroup
         }
-        options={keepCovered}
+        options={keepScreenBelowDrawn}
       />
       <Root.Screen
         name="Media"
         getComponent={() => require('./MediaStackGroup').MediaStackGroup as typeof MediaStackGroup}
-        options={keepCovered}
+        options={keepScreenBelowDrawn}
       />
     </Root.Navigator>
   );

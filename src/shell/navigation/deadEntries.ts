@@ -9,6 +9,14 @@
 /** Where the navigation's last change left the page: its address and its place in the history. */
 let shown = { address: '', index: -1 };
 
+/**
+ * The entries this page made, by the key the navigation keeps in each: it holds their states and
+ * opens their record screens again.
+ */
+const made = new Set<unknown>();
+
+const entryKey = (): unknown => (history.state as { id?: unknown } | null)?.id;
+
 /** The place of the current entry, where the browser tells it (its navigation API). */
 const entryIndex = (): number | undefined =>
   (window as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry?.index;
@@ -20,15 +28,20 @@ const entryIndex = (): number | undefined =>
 export function noteShown(): void {
   setTimeout(() => {
     shown = { address: location.pathname, index: entryIndex() ?? -1 };
+    made.add(entryKey());
   });
 }
 
-/** Listens, ahead of the navigation, for steps to entries that show the screen already shown. */
+/**
+ * Listens, ahead of the navigation, for steps to entries of an earlier page that show the screen
+ * already shown.
+ */
 export function skipDeadEntries(screenAddress: (address: string) => string): void {
   window.addEventListener(
     'popstate',
     (event) => {
-      if (!shown.address || screenAddress(location.pathname) !== shown.address) return;
+      if (made.has(entryKey()) || !shown.address) return;
+      if (screenAddress(location.pathname) !== shown.address) return;
       event.stopImmediatePropagation();
       const index = entryIndex();
       history.go(index !== undefined && index > shown.index ? 1 : -1);

@@ -6,9 +6,14 @@ import { colors } from '@/ui/colors';
 
 import { TopTabRegion } from './MainRegion';
 
-/** The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. */
+/**
+ * The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. Every
+ * tab is drawn with the group, in the same commit, so the requests of all its tabs start together
+ * (by default the tabs beside the first one are drawn a task later).
+ */
 const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
+  lazyPreloadDistance: 2,
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
   tabBarInactiveTintColor: colors.inactiveTopTab,
   tabBarIndicatorStyle: { height: 5, borderRadius: 5, backgroundColor: colors.brand },
