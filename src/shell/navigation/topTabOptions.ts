@@ -5,6 +5,7 @@ import { useAppWindow } from '@/ui/appWindow';
 import { colors } from '@/ui/colors';
 
 import { TopTabRegion } from './MainRegion';
+import { TopTabBar } from './TopTabBar';
 
 /**
  * The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. Every
@@ -57,6 +58,7 @@ export function useTopTabs() {
   const { width } = useAppWindow();
   return {
     screenOptions: topTabOptions,
+    tabBar: TopTabBar,
     style: topTabsStyle,
     pagerStyle,
     backBehavior,
