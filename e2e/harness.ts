@@ -97,8 +97,14 @@ export interface Stage {
   server: DemoServer;
   webUrl: string;
   browser: Browser;
-  /** A fresh page, phone-sized unless told, with the app open on its first screen. */
-  openApp: (viewport?: { width: number; height: number }) => Promise<Page>;
+  /**
+   * A fresh page, phone-sized unless told, with the app open on its first screen; with `touch`,
+   * a phone's browser that is driven by touch.
+   */
+  openApp: (
+    viewport?: { width: number; height: number },
+    options?: { touch?: boolean },
+  ) => Promise<Page>;
   /** The policy breaches seen so far, taken out so that the test does not fail on them. */
   takeViolations: () => Violation[];
   /**
@@ -124,8 +130,8 @@ export function useStage(): Stage {
     web = await serveStatic(dist, { port: WEB_PORT });
     stage.webUrl = web.url;
     stage.browser = await launchChromium();
-    stage.openApp = async (viewport = { width: 390, height: 844 }) => {
-      const page = await stage.browser.newPage({ viewport });
+    stage.openApp = async (viewport = { width: 390, height: 844 }, { touch = false } = {}) => {
+      const page = await stage.browser.newPage({ viewport, hasTouch: touch, isMobile: touch });
       page.on('pageerror', (error) => errors.push(error.message));
       await watchPolicy(page, violations);
       await watchConsole(page, printed);

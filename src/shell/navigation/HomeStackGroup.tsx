@@ -6,7 +6,7 @@ import type { MatchDetail } from '@/screens/team/MatchDetail';
 import type { TeamInfo } from '@/screens/team/TeamInfo';
 import { stackHeader } from '@/ui/headerOptions';
 
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { MainRegion, ownRegions } from './MainRegion';
 import type { SearchTopTabs } from './SearchTopTabs';
 import { TabGroup } from './TabGroup';
@@ -50,7 +50,7 @@ export function HomeStackGroup() {
       <Stack.Screen
         name="Team Info"
         getComponent={() => require('@/screens/team/TeamInfo').TeamInfo as typeof TeamInfo}
-        options={{ ...stackHeader({ title: 'Team Info' }), ...keepCovered }}
+        options={{ ...stackHeader({ title: 'Team Info' }), ...keepScreenBelowDrawn }}
       />
     </Stack.Navigator>
   );

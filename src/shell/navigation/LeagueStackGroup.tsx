@@ -7,7 +7,7 @@ import { MatchDetail } from '@/screens/team/MatchDetail';
 import { PlayerDetail } from '@/screens/team/PlayerDetail';
 import { stackHeader } from '@/ui/headerOptions';
 
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import { TeamTopTabs } from './TeamTopTabs';
@@ -35,17 +35,20 @@ export function LeagueStackGroup() {
       <Stack.Screen
         name="Team Details"
         component={TeamTopTabs}
-        options={{ ...stackHeader({ title: 'Team Details', share: true }), ...keepCovered }}
+        options={{
+          ...stackHeader({ title: 'Team Details', share: true }),
+          ...keepScreenBelowDrawn,
+        }}
       />
       <Stack.Screen
         name="Match"
         component={MatchDetail}
-        options={{ headerShown: false, ...keepCovered }}
+        options={{ headerShown: false, ...keepScreenBelowDrawn }}
       />
       <Stack.Screen
         name="Athlete Details"
         component={PlayerDetail}
-        options={{ headerShown: false, ...keepCovered }}
+        options={{ headerShown: false, ...keepScreenBelowDrawn }}
       />
     </Stack.Navigator>
   );

@@ -7,9 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { RootErrorBoundary } from '../RootErrorBoundary';
+import { noteShown } from './deadEntries';
 import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import type { LeagueStackGroup } from './LeagueStackGroup';
 import { linking } from './linking';
 import type { MediaStackGroup } from './MediaStackGroup';
@@ -21,9 +22,13 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const web = Platform.OS === 'web';
 
-/** The browser tab's title follows the screen on top and the record it shows. */
+/**
+ * The browser tab's title follows the screen on top and the record it shows; the history's
+ * entries that show the same screen again are passed over from there.
+ */
 const showTitle = (state: NavigationState | undefined) => {
   document.title = titleOf(state);
+  noteShown();
 };
 
 /** Where the app starts again after a crash, whatever the address. */
@@ -68,12 +73,12 @@ export function RootStack() {
         getComponent={() =>
           require('./LeagueStackGroup').LeagueStackGroup as typeof LeagueStackGroup
         }
-        options={keepCovered}
+        options={keepScreenBelowDrawn}
       />
       <Root.Screen
         name="Media"
         getComponent={() => require('./MediaStackGroup').MediaStackGroup as typeof MediaStackGroup}
-        options={keepCovered}
+        options={keepScreenBelowDrawn}
       />
     </Root.Navigator>
   );

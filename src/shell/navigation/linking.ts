@@ -5,8 +5,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { listenForBackOverDialogs } from '@/ui/browserBack';
 
 import { homeScreens, recordSlugs } from './addresses';
+import { skipDeadEntries } from './deadEntries';
 import type { RootStackParamList } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -86,10 +90,21 @@ const underTabs = (home: PartialState<NavigationState>): PartialState<Navigation
   routes: [{ name: 'TabGroup' }, ...home.routes],
 });
 
-/** Browser history and addresses, for the web build. */
+/** The address of the screen an address opens (that of the screen a record's is named after). */
+export const screenAddressAt = (address: string): string => {
+  const state = stateAt(address);
+  return state ? addressOf(state) : '/';
+};
+
+/** Browser history and addresses, for the web build (which alone reads this module's listener). */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getPathFromState: addressOf,
   getStateFromPath: stateAt,
 };
+
+if (Platform.OS === 'web') {
+  skipDeadEntries(screenAddressAt);
+  listenForBackOverDialogs();
+}
