@@ -17,7 +17,14 @@ const topTabOptions: MaterialTopTabNavigationOptions = {
   lazyPreloadDistance: 2,
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
   tabBarInactiveTintColor: colors.inactiveTopTab,
-  tabBarIndicatorStyle: { height: 5, borderRadius: 5, backgroundColor: colors.brand },
+  // The transparent edge is drawn only in forced colours, where the bar's own colour is not.
+  tabBarIndicatorStyle: {
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: colors.brand,
+    borderWidth: 1,
+    borderColor: colors.forcedColorsEdge,
+  },
 };
 
 /**

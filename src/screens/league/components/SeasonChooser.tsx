@@ -115,7 +115,11 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     backgroundColor: colors.white,
     borderRadius: dynamicStyle(10),
-    padding: dynamicStyle(12),
+    // An edge drawn only in forced colours, where the panel's white is the page's too; the
+    // padding keeps the panel's size.
+    borderWidth: 1,
+    borderColor: colors.forcedColorsEdge,
+    padding: dynamicStyle(12) - 1,
   },
   top: {
     flexDirection: 'row',
