@@ -116,10 +116,10 @@ const loadingFaces =
   '[style*="linear-gradient"][style*="rgb(197, 197, 197)"], [role="progressbar"]';
 
 // The browser's own selector engine: Playwright's reading of `:has` is slow on long lists.
-export const placeholdersShown = (page: Page) =>
-  page.evaluate(
-    `(${anyOnScreen.toString()})(Array.from(document.querySelectorAll(${JSON.stringify(loadingFaces)})))`,
-  ) as Promise<boolean>;
+/** A script that reads whether a loading face is on screen, to run in the page. */
+export const loadingShown = `(${anyOnScreen.toString()})(Array.from(document.querySelectorAll(${JSON.stringify(loadingFaces)})))`;
+
+export const placeholdersShown = (page: Page) => page.evaluate(loadingShown) as Promise<boolean>;
 
 /** The endpoint an address of the API answers to, as the demo server reads it. */
 export function endpointOf(address: string): EndpointKey | null {

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_API_URL } from '../src/api/settings';
 import {
   type BuildOrigins,
   contentSecurityPolicy,
@@ -21,8 +22,7 @@ import {
   notFoundPage,
   redirectRules,
   REDIRECTS_FILE,
-} from '../scripts/webHost';
-import { DEFAULT_API_URL } from '../src/api/settings';
+} from './webHost';
 
 export const root = path.resolve(__dirname, '..');
 

@@ -5,6 +5,3 @@ declare module 'react-native-paper/lib/module/components/DataTable/DataTable' {
 declare module 'react-native-paper/lib/module/components/Searchbar' {
   export { Searchbar as default } from 'react-native-paper';
 }
-declare module 'react-native-paper/lib/module/components/Snackbar' {
-  export { Snackbar as default } from 'react-native-paper';
-}

@@ -7,4 +7,3 @@
  */
 export { default as DataTable } from 'react-native-paper/lib/module/components/DataTable/DataTable';
 export { default as Searchbar } from 'react-native-paper/lib/module/components/Searchbar';
-export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';

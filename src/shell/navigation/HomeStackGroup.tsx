@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackHeader } from '@/ui/headerOptions';
 import { lazyComponent } from '@/ui/lazyComponent';
 
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { HomeStackParamList } from './types';
@@ -59,7 +59,7 @@ export function HomeStackGroup() {
       <Stack.Screen
         name="Team Info"
         component={TeamInfo}
-        options={{ ...stackHeader({ title: 'Team Info' }), ...keepCovered }}
+        options={{ ...stackHeader({ title: 'Team Info' }), ...keepScreenBelowDrawn }}
       />
     </Stack.Navigator>
   );

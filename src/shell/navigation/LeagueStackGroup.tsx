@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackHeader } from '@/ui/headerOptions';
 import { lazyComponent } from '@/ui/lazyComponent';
 
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
 import type { LeagueStackParamList } from './types';
@@ -52,17 +52,20 @@ export function LeagueStackGroup() {
       <Stack.Screen
         name="Team Details"
         component={TeamTopTabs}
-        options={{ ...stackHeader({ title: 'Team Details', share: true }), ...keepCovered }}
+        options={{
+          ...stackHeader({ title: 'Team Details', share: true }),
+          ...keepScreenBelowDrawn,
+        }}
       />
       <Stack.Screen
         name="Match"
         component={MatchDetail}
-        options={{ headerShown: false, ...keepCovered }}
+        options={{ headerShown: false, ...keepScreenBelowDrawn }}
       />
       <Stack.Screen
         name="Athlete Details"
         component={PlayerDetail}
-        options={{ headerShown: false, ...keepCovered }}
+        options={{ headerShown: false, ...keepScreenBelowDrawn }}
       />
     </Stack.Navigator>
   );

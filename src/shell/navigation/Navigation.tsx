@@ -9,9 +9,10 @@ import { Platform } from 'react-native';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 import { RootErrorBoundary } from '../RootErrorBoundary';
+import { noteShown } from './deadEntries';
 import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { linking } from './linking';
 import type { RootStackParamList } from './types';
 
@@ -29,9 +30,13 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const web = Platform.OS === 'web';
 
-/** The browser tab's title follows the screen on top and the record it shows. */
+/**
+ * The browser tab's title follows the screen on top and the record it shows; the history's
+ * entries that show the same screen again are passed over from there.
+ */
 const showTitle = (state: NavigationState | undefined) => {
   document.title = titleOf(state);
+  noteShown();
 };
 
 /** Where the app starts again after a crash, whatever the address. */
@@ -71,8 +76,8 @@ export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={HomeStackGroup} />
-      <Root.Screen name="League" component={LeagueStackGroup} options={keepCovered} />
-      <Root.Screen name="Media" component={MediaStackGroup} options={keepCovered} />
+      <Root.Screen name="League" component={LeagueStackGroup} options={keepScreenBelowDrawn} />
+      <Root.Screen name="Media" component={MediaStackGroup} options={keepScreenBelowDrawn} />
     </Root.Navigator>
   );
 }

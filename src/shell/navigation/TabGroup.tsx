@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Home } from '@/screens/home/Home';
 import { colors } from '@/ui/colors';
@@ -11,6 +11,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { logo, LOGO_SIZE } from '@/ui/logo';
+import { TabList } from '@/ui/TabList';
 
 import { TabRegion } from './MainRegion';
 import type { TabParamList, TabScreenProps } from './types';
@@ -62,9 +63,9 @@ export function TabGroup() {
       screenLayout={TabRegion}
       // The bar is the page's navigation region for screen readers.
       tabBar={(props) => (
-        <View role="navigation">
+        <TabList navigation>
           <BottomTabBar {...props} />
-        </View>
+        </TabList>
       )}
       screenOptions={{
         tabBarActiveTintColor: colors.activeTab,
