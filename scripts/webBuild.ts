@@ -16,6 +16,7 @@ import {
   isHashedName,
 } from '../server/webHost';
 import { DEFAULT_API_URL, DEFAULT_WEBSITE_URL } from '../src/api/settings';
+import { paintPageNow } from './firstPaint';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -95,10 +96,14 @@ export function runBundleAfterFirstPaint(page: string): string {
   return (page.slice(0, at) + preload + page.slice(at)).replace(tag, '');
 }
 
-/** Turns the export in `dir` into the build a host serves: its page's loading, then its header rules. */
+/**
+ * Turns the export in `dir` into the build a host serves: its page's loading, its first paint drawn
+ * from the app, then its header rules.
+ */
 export function finishWebBuild(dir: string, env: Partial<Record<string, string>>) {
   const page = path.join(dir, 'index.html');
   writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8')));
+  paintPageNow(dir);
   writeHostRules(dir, env);
 }
 

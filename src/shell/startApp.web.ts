@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 
 import type { App } from './App';
 import { describeError, type ErrorPlace } from './errorLog';
+import { handOff } from './handOff';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 /**
@@ -46,6 +47,7 @@ export function startApp() {
   later(() => {
     const { App: app } = require('./App') as { App: typeof App };
     startTransition(() => reactRoot.render(createElement(app)));
+    handOff(root);
   });
 }
 

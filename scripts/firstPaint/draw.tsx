@@ -1,0 +1,43 @@
+/**
+ * The app's first frame, drawn at build time in a page of the build's own (jsdom) of the window's
+ * size and the address given: the app's own components, as React commits them on a first draw,
+ * layout effects included, so that every screen shows the face it starts on (its loading
+ * placeholders). scripts/firstPaint/index.ts bundles this file for that page.
+ */
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet } from 'react-native';
+
+import type { App as AppType } from '@/shell/App';
+
+export { COLUMN_FROM } from '@/ui/appWindow';
+export { SCALE_FROM } from '@/ui/dynamicStyle';
+
+/** The rules of a style element, as the page holds them (inserted ones included). */
+const rulesOf = (id: string) => {
+  const element = document.getElementById(id) as HTMLStyleElement | null;
+  return [...(element?.sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n');
+};
+
+/**
+ * The frame in #root, and its style sheet. Drawn twice: the first draw asks for the icon fonts
+ * (their rules go in the page at once), so that the second, the one kept, draws the icons as the
+ * app does once its fonts are in.
+ */
+export async function draw(): Promise<{ html: string; css: string }> {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root');
+  // Loaded here, not on import: the sizes of its modules follow the window, set before this runs.
+  const { App } = require('@/shell/App') as { App: typeof AppType };
+  const first = createRoot(root);
+  flushSync(() => first.render(createElement(App)));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  first.unmount();
+  const kept = createRoot(root);
+  flushSync(() => kept.render(createElement(App)));
+  const html = root.innerHTML;
+  const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
+  kept.unmount();
+  return { html, css: `${sheet.textContent}\n${rulesOf('expo-generated-fonts')}` };
+}
