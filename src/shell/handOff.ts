@@ -87,14 +87,14 @@ export function handOff(root: HTMLElement) {
     pending?.();
   };
 
-  // A tap now, with the app drawn below: the app is shown at once and gets the tap.
+  // A tap while the app draws: the app is shown as soon as it is drawn, and gets the tap.
+  let tapped = false;
   paint.addEventListener(
     'click',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
       const link = target?.closest('a[href]');
-      const button = target?.closest('button');
-      if (!link && !button) return;
+      if (!link && !target?.closest('button')) return;
       event.preventDefault();
       event.stopPropagation();
       // A button's tap the page's own script has kept already.
@@ -102,7 +102,7 @@ export function handOff(root: HTMLElement) {
         const href = link.getAttribute('href') ?? '';
         pending = () => linkTo(root, href)?.click();
       }
-      finish();
+      tapped = true;
     },
     true,
   );
@@ -110,7 +110,7 @@ export function handOff(root: HTMLElement) {
   const since = performance.now();
   const check = () => {
     if (!paint.isConnected) return;
-    const drawn = root.childElementCount > 0 && drawsAllOf(paint, root);
+    const drawn = root.childElementCount > 0 && (tapped || drawsAllOf(paint, root));
     if (drawn || performance.now() - since > HAND_OFF_WAIT_MS) finish();
     else requestAnimationFrame(check);
   };
