@@ -102,7 +102,12 @@ test('on a slow network the first paint shows before the script has arrived', as
 interface Seen {
   at: number;
   paint: boolean;
-  /** Header, tab bar, headings, pictures and icons (drawn in their loaded font), by place. */
+  /** Whether the app has drawn its first frame (below the paint, until the hand-off). */
+  app: boolean;
+  /**
+   * Header, tab bar, headings, pictures, icons (drawn in their loaded font) and loading
+   * placeholders, by place.
+   */
   marks: string[];
 }
 
@@ -127,14 +132,20 @@ function watchFrames() {
       else if (node.getAttribute('role') === 'heading') {
         marks.push(`heading ${node.textContent} ${boxOf(node)}`);
       } else if (style.backgroundImage.startsWith('url(')) marks.push(`picture ${boxOf(node)}`);
-      else if (/ionicons|material/i.test(style.fontFamily) && node.textContent) {
+      else if (
+        style.backgroundImage.startsWith('linear-gradient(') &&
+        style.animationName !== 'none'
+      ) {
+        marks.push(`placeholder ${boxOf(node)}`);
+      } else if (/ionicons|material/i.test(style.fontFamily) && node.textContent) {
         const family = style.fontFamily.split(',')[0];
         if (document.fonts.check(`12px ${family}`)) {
           marks.push(`icon ${node.textContent.codePointAt(0)} ${boxOf(node)}`);
         }
       }
     }
-    frames.push({ at: performance.now(), paint: !!paint, marks });
+    const app = !!document.getElementById('root')?.childElementCount;
+    frames.push({ at: performance.now(), paint: !!paint, app, marks });
     requestAnimationFrame(record);
   };
   requestAnimationFrame(record);
@@ -143,9 +154,15 @@ function watchFrames() {
     for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
       const sources = (entry as unknown as { sources?: { node?: Node }[] }).sources ?? [];
       const named = sources.map(({ node }) =>
-        node instanceof Element ? `${node.tagName} ${node.className} ${node.textContent?.slice(0, 20)}` : '',
+        node instanceof Element
+          ? `${node.tagName} ${node.className} ${node.textContent?.slice(0, 20)}`
+          : '',
       );
-      (window as unknown as { shifts: unknown[] }).shifts.push([entry.startTime, entry.value, ...named]);
+      (window as unknown as { shifts: unknown[] }).shifts.push([
+        entry.startTime,
+        entry.value,
+        ...named,
+      ]);
     }
   }).observe({ type: 'layout-shift', buffered: true });
 }
@@ -158,7 +175,15 @@ for (const size of sizes) {
     const page = await stage.browser.newPage({ viewport: size });
     // Bundled test code names its functions with a helper of its own.
     await page.addInitScript({ content: `var __name = (f) => f; (${watchFrames})();` });
-    for (const screen of ['/', '/league', '/media', '/more', '/search/players', '/search/teams', '/shop']) {
+    for (const screen of [
+      '/',
+      '/league',
+      '/media',
+      '/more',
+      '/search/players',
+      '/search/teams',
+      '/shop',
+    ]) {
       await page.goto(`${stage.webUrl}${screen}`);
       await page.locator('.first-paint').waitFor({ state: 'detached' });
       await page.waitForTimeout(AFTER_HAND_OFF_MS + 100);
@@ -170,13 +195,28 @@ for (const size of sizes) {
       assert.ok(lastPaint >= 0, `${screen}: the first paint was shown`);
       const handedOff = frames[lastPaint + 1].at;
       const painted = frames[lastPaint].marks;
-      assert.ok(painted.some((mark) => mark.startsWith('icon')), `${screen}: the paint's icons drawn`);
+      assert.ok(
+        painted.some((mark) => mark.startsWith('icon')),
+        `${screen}: the paint's icons drawn`,
+      );
       for (const frame of frames.slice(lastPaint + 1)) {
         if (frame.at > handedOff + AFTER_HAND_OFF_MS) break;
         const lost = painted.filter((mark) => !frame.marks.includes(mark));
-        assert.deepEqual(lost, [], `${screen}: at ${Math.round(frame.at - handedOff)} ms after the hand-off`);
+        const drawn = frame.marks.filter((mark) => !painted.includes(mark));
+        // The loading face gone: the app's data is in, and may draw other parts.
+        if (lost.some((mark) => mark.startsWith('placeholder'))) break;
+        assert.deepEqual(
+          lost,
+          [],
+          `${screen}: at ${Math.round(frame.at - handedOff)} ms after the hand-off, drawn instead: ${drawn.join(', ')}`,
+        );
       }
-      const moved = shifts.filter(([at]) => Number(at) <= handedOff + AFTER_HAND_OFF_MS);
+      // From the frame before the app's first one: the paint's own icons may move a little as
+      // their font comes in, before the app has run.
+      const appFrom = frames[Math.max(0, frames.findIndex((frame) => frame.app) - 1)].at;
+      const moved = shifts.filter(
+        ([at]) => Number(at) >= appFrom && Number(at) <= handedOff + AFTER_HAND_OFF_MS,
+      );
       assert.deepEqual(moved, [], `${screen}: layout shifts across the hand-off`);
     }
     await page.close();
@@ -202,7 +242,9 @@ test('at 6x CPU throttling, taps on the first paint reach their screens', async 
     await page.goto(`${stage.webUrl}${address}`, { waitUntil: 'commit' });
     const inPaint = page.locator(`#first-paint ${control}`).locator('visible=true');
     await inPaint.click();
-    const notDrawnYet = await page.evaluate(() => !document.getElementById('root')?.childElementCount);
+    const notDrawnYet = await page.evaluate(
+      () => !document.getElementById('root')?.childElementCount,
+    );
     assert.ok(notDrawnYet, `${control}: tapped before the app drew`);
     await page.waitForURL(reached);
     await page.locator('.first-paint').waitFor({ state: 'detached' });

@@ -10,8 +10,8 @@
  * the element styles turned into classes of their own (a strict policy refuses style
  * attributes), the pictures inlined once each, and the icon fonts from the build's own files.
  */
-import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -95,12 +95,18 @@ const forThePage: Plugin = {
   name: 'first-paint',
   setup(build) {
     // Types only, compiled to imports of names that do not exist.
-    build.onLoad({ filter: /expo-modules-core[\\/]build[\\/]ts-declarations[\\/]global\.js$/ }, () => ({
-      contents: '',
-      loader: 'js',
-    }));
+    build.onLoad(
+      { filter: /expo-modules-core[\\/]build[\\/]ts-declarations[\\/]global\.js$/ },
+      () => ({
+        contents: '',
+        loader: 'js',
+      }),
+    );
     // expo-font's server side, which a page never runs.
-    build.onResolve({ filter: /^node:async_hooks$/ }, () => ({ path: 'async_hooks', namespace: 'none' }));
+    build.onResolve({ filter: /^node:async_hooks$/ }, () => ({
+      path: 'async_hooks',
+      namespace: 'none',
+    }));
     build.onLoad({ filter: /.*/, namespace: 'none' }, () => ({
       contents: 'export class AsyncLocalStorage { getStore() {} run(_, f) { return f(); } }',
       loader: 'js',
@@ -162,18 +168,25 @@ interface Drawing extends Breakpoints {
 }
 
 /** The build's page at an address in a window of this size, with the app's bundle run in it. */
-function pageAt(code: string, address: string, { width, height }: { width: number; height: number }) {
+function pageAt(
+  code: string,
+  address: string,
+  { width, height }: { width: number; height: number },
+) {
   const errors: string[] = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('error', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
   virtualConsole.on('warn', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
   virtualConsole.on('jsdomError', (error: Error) => errors.push(error.stack ?? error.message));
-  const dom = new JSDOM('<!doctype html><html><head></head><body><div id="root"></div></body></html>', {
-    url: `http://localhost${address}`,
-    pretendToBeVisual: true,
-    runScripts: 'outside-only',
-    virtualConsole,
-  });
+  const dom = new JSDOM(
+    '<!doctype html><html><head></head><body><div id="root"></div></body></html>',
+    {
+      url: `http://localhost${address}`,
+      pretendToBeVisual: true,
+      runScripts: 'outside-only',
+      virtualConsole,
+    },
+  );
   const { window } = dom;
   const viewport = { width, height, scale: 1, addEventListener() {}, removeEventListener() {} };
   Object.assign(window, {
@@ -232,7 +245,12 @@ export async function drawFrame(code: string, address: string, kind: WindowKind)
 }
 
 const unescape = (text: string) =>
-  text.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 
 const shortHash = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 8);
 
@@ -271,7 +289,9 @@ export function joinSheets(sheets: string[]): string {
   }
   return [...groups.keys()]
     .sort((a, b) => a - b)
-    .flatMap((group) => [...groups.get(group)!].filter((line) => !line.startsWith('[stylesheet-group')))
+    .flatMap((group) =>
+      [...groups.get(group)!].filter((line) => !line.startsWith('[stylesheet-group')),
+    )
     .join('\n');
 }
 
@@ -299,7 +319,8 @@ function fontAddress(files: string[], name: string): string {
 function pageRules(kinds: WindowKind[]): string {
   const shown = kinds.map((kind) => {
     const selectors = Object.keys(SCREENS).map(
-      (screen) => `html[data-first-paint='${screen}'] .fp-frame[data-frame='${screen} ${kind.name}']`,
+      (screen) =>
+        `html[data-first-paint='${screen}'] .fp-frame[data-frame='${screen} ${kind.name}']`,
     );
     return `@media ${kind.query}{${selectors.join(',')}{display:contents}}`;
   });
@@ -352,7 +373,10 @@ export async function paintPage(dir: string) {
   const page = readFileSync(file, 'utf8');
   if (!page.includes(FIRST_PAINT_MARK)) return;
   const paint = await drawFirstPaint(dir);
-  writeFileSync(file, page.replace(FIRST_PAINT_MARK, () => paint));
+  writeFileSync(
+    file,
+    page.replace(FIRST_PAINT_MARK, () => paint),
+  );
 }
 
 /** `paintPage` for a build's own step, which runs in order: in a process of its own. */

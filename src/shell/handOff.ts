@@ -1,3 +1,5 @@
+import { loadAsync } from 'expo-font';
+
 /**
  * The hand-off from the page's first paint (drawn at build time from the app, scripts/firstPaint)
  * to the app. The paint lies over #root while the app draws its first frame below it, and stays
@@ -29,6 +31,23 @@ const boxOf = (node: Element) => {
   return [left, top, width, height].map(Math.round).join(' ');
 };
 
+/**
+ * The icon fonts of the paint's own style (the build's font files): each given to expo-font too,
+ * under its family, before the app draws, so that the app's icons draw their glyphs from its
+ * first frame instead of blank until their font has loaded (which would move what is beside them).
+ */
+function paintFonts(): Map<string, string> {
+  const fonts = new Map<string, string>();
+  const sheet = (document.getElementById('first-paint-style') as HTMLStyleElement | null)?.sheet;
+  for (const rule of sheet?.cssRules ?? []) {
+    if (!(rule instanceof CSSFontFaceRule)) continue;
+    const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '');
+    const uri = rule.style.getPropertyValue('src').match(/url\(["']?([^"')]+)/)?.[1];
+    if (family && uri) fonts.set(family, uri);
+  }
+  return fonts;
+}
+
 const ICON_FONTS = /ionicons|material/i;
 
 /** What a user sees of the pictures and icons under `top`: each one's place and kind. */
@@ -47,8 +66,12 @@ function marksOf(top: Element): Mark[] {
 
 const key = (mark: Mark) => `${mark.box}|${mark.picture}|${mark.glyph}`;
 
-/** Whether the app draws every picture and icon the paint does, where the paint does. */
-function drawsAllOf(paint: Element, app: Element): boolean {
+/**
+ * Whether the app draws every picture and icon the paint does, where the paint does, with the
+ * icons' fonts loaded.
+ */
+function drawsAllOf(paint: Element, app: Element, fonts: string[]): boolean {
+  if (!fonts.every((family) => document.fonts.check(`12px "${family}"`))) return false;
   const drawn = new Set(marksOf(app).map(key));
   return marksOf(paint).every((mark) => drawn.has(key(mark)));
 }
@@ -75,6 +98,8 @@ export function handOff(root: HTMLElement) {
   const paint = document.getElementById('first-paint');
   if (!paint) return;
   const taps = window.firstPaintTaps ?? [];
+  const fonts = paintFonts();
+  for (const [family, uri] of fonts) void loadAsync({ [family]: { uri } }).catch(() => {});
   let pending: (() => void) | undefined;
   root.inert = true;
 
@@ -110,7 +135,8 @@ export function handOff(root: HTMLElement) {
   const since = performance.now();
   const check = () => {
     if (!paint.isConnected) return;
-    const drawn = root.childElementCount > 0 && (tapped || drawsAllOf(paint, root));
+    const drawn =
+      root.childElementCount > 0 && (tapped || drawsAllOf(paint, root, [...fonts.keys()]));
     if (drawn || performance.now() - since > HAND_OFF_WAIT_MS) finish();
     else requestAnimationFrame(check);
   };
