@@ -11,7 +11,8 @@
  * - the time from a page's start to the tab bar, the app's and the bare app's in turn;
  * - Lighthouse's scores and start-up metrics at mobile settings, on Home and on a deep page of
  *   each app (median of several runs);
- * - the growth of the JS heap over many openings of "Event Details".
+ * - the growth of the JS heap over many openings of "Event Details";
+ * - the time from a tap to the next screen, for each move of a walk through each app (bench/taps.ts).
  *
  * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
  * exits 1 when a measurement could not be taken, and with --gate when the bundle is over its
@@ -19,15 +20,15 @@
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
  * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
- * "bundle", "start", "heap", "lighthouse"), --audits=N (Lighthouse runs per page, default 3),
+ * "bundle", "start", "heap", "lighthouse", "taps"; the taps take at least 5 runs), --audits=N (Lighthouse runs per page, default 3),
  * --heap-snapshots (keeps the heap's snapshots in bench/.artifacts/heap/), --gate (fails when the
  * bundle is over BUNDLE_RATIO_GOAL of the bare app's).
  */
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../scripts/chromium';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
 import { buildBare, buildWeb, bundleSize, checkBuild, root } from './bundle';
@@ -50,6 +51,7 @@ import {
 } from './report';
 import { markedAnswer, type Screen, screens } from './screens';
 import { startupTimes } from './startup';
+import { type TapResult, tapsTable, tapTimes } from './taps';
 
 // Ports of its own, so a benchmark can run beside the browser tests or another benchmark.
 const API_PORT = Number(process.env.BENCH_API_PORT || 4610);
@@ -111,6 +113,7 @@ function parseOptions(args: string[]): Options {
     'start',
     'heap',
     'lighthouse',
+    'taps',
   ]);
   const unknown = [...(options.only ?? [])].filter((id) => !known.has(id));
   if (unknown.length)
@@ -187,7 +190,7 @@ async function main(): Promise<number> {
 
   const dist = options.dist;
   const bareDist = `${dist}-bare`;
-  const needsBare = wanted('bundle') || wanted('start') || wanted('lighthouse');
+  const needsBare = wanted('bundle') || wanted('start') || wanted('lighthouse') || wanted('taps');
   if (options.build) {
     log(`building the web app into ${path.relative(root, dist)}`);
     buildWeb(dist, apiUrl);
@@ -214,26 +217,25 @@ async function main(): Promise<number> {
   const results: ScreenResult[] = [];
   let heap: HeapResult | null = null;
   let start: StartResult | null = null;
+  let taps: TapResult | null = null;
+  const tapRuns = Math.max(options.runs, 5);
   const audited: LighthousePage[] = [];
   let version = '';
 
-  if (chosen.length > 0 || wanted('heap') || wanted('start') || wanted('lighthouse')) {
+  if (
+    chosen.length > 0 ||
+    wanted('heap') ||
+    wanted('start') ||
+    wanted('lighthouse') ||
+    wanted('taps')
+  ) {
     const server = await startDemoServer({ port: API_PORT });
     stops.push(() => server.close());
     const web = await serveStatic(dist, { port: WEB_PORT });
     stops.push(() => web.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(wanted('lighthouse') ? [`--remote-debugging-port=${DEVTOOLS_PORT}`] : []),
-      ],
-    });
+    const browser = await launchChromium(
+      wanted('lighthouse') ? [`--remote-debugging-port=${DEVTOOLS_PORT}`] : [],
+    );
     stops.push(() => browser.close());
     version = browser.version();
 
@@ -279,6 +281,16 @@ async function main(): Promise<number> {
       }
     }
 
+    if (wanted('taps') && bare) {
+      log(`taps, ${tapRuns} walks of each app in turn at each CPU rate`);
+      try {
+        taps = await tapTimes(browser, { app: web.url, bare: bare.url }, tapRuns, log);
+      } catch (error) {
+        failures.push(`taps: ${message(error)}`);
+        log(`taps failed: ${message(error)}`);
+      }
+    }
+
     if (wanted('heap')) {
       log(`opening and closing "Event Details" ${options.cycles} times`);
       try {
@@ -304,6 +316,7 @@ async function main(): Promise<number> {
   ];
   if (results.length > 0) lines.push(screensTable(results), '');
   if (bundle || start || heap) lines.push(totalsTable(bundle, start, heap), '');
+  if (taps) lines.push(tapsTable(taps, tapRuns), '');
   if (audited.length) {
     lines.push(
       `Lighthouse ${LIGHTHOUSE_VERSION}, its default mobile settings (simulated slow 4G, 4× slower processor), median of ${options.audits} runs:`,

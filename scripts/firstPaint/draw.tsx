@@ -11,7 +11,6 @@ import { createRoot } from 'react-dom/client';
 import { StyleSheet } from 'react-native';
 
 import { App } from '@/shell/App';
-
 import { appWindowOf } from '@/ui/appWindow';
 
 export { COLUMN_FROM } from '@/ui/appWindow';

@@ -44,6 +44,31 @@ describe('a container of another shape is a failure', () => {
   });
 });
 
+describe('an answer of one object that holds none of its record is a failure', () => {
+  // Error documents, as a server sends them with a 500, where one record is due.
+  const documents = [{ error: 'boom' }, { message: 'Server Error' }, { status: 500, detail: 'x' }];
+  test.each([
+    ['the shop', productDecoder, [...documents, { name: null, price_range: { amount: 1 } }]],
+    ['the squad', squadDecoder, [...documents, { errors: ['boom'] }, { message: [1, 'x'] }]],
+    ['a tournament detail', tournamentDetailDecoder, [...documents, { season_years: 'x' }]],
+  ])('%s', (_name, decode: Decoder<unknown>, values: unknown[]) => {
+    for (const value of values) {
+      expect({ value, result: decode(value, schemas) }).toMatchObject({
+        value,
+        result: { ok: false, error: { kind: 'shape' } },
+      });
+    }
+  });
+
+  test.each([
+    ['the shop', productDecoder, [{}, { name: 'Kit', error: 'x' }, { price_range: 59 }]],
+    ['the squad', squadDecoder, [{}, { '1': [], message: 'x' }, { Coaches: [3, { a: 1 }] }]],
+    ['a tournament detail', tournamentDetailDecoder, [{}, { name: null }, { states: [4] }]],
+  ])('%s keeps a record with some of it, and the empty object', (_name, decode, values) => {
+    for (const value of values) expect((decode as Decoder<unknown>)(value, schemas).ok).toBe(true);
+  });
+});
+
 test('an empty list means nothing to show for the shop and the squad; null for the age groups', () => {
   expect(decoding(productDecoder)([])).toEqual({ ok: true, value: [] });
   expect(decoding(squadDecoder)([])).toEqual({ ok: true, value: [] });

@@ -101,28 +101,57 @@ const decodeEvents = listDecoder('EventRecord');
 export const eventListDecoder: Decoder<ListAnswer<RecordOf<'EventRecord'>>> = (value, loaded) =>
   value === null ? { ok: true, value: [] } : decodeEvents(value, loaded);
 
-function parse<T>(schema: z.ZodMiniType<T>, value: unknown): Result<T> {
+/**
+ * An answer that is one object, decoded as the record `schema` reads. An object whose keys hold
+ * none of what the screen reads from it (`holds` says what that is) is no record but a document
+ * of another kind, such as `{"error": "boom"}` sent with a 500: a failure. A record that holds
+ * some of it keeps what it has, and the empty object is a record with nothing in it.
+ */
+function oneRecord<T>(
+  value: unknown,
+  schema: z.ZodMiniType<T>,
+  holds: (record: T, raw: Record<string, unknown>) => boolean,
+): Result<T> {
+  if (!isRecord(value)) return notA('a record', value);
   const parsed = schema.safeParse(value);
-  return parsed.success ? { ok: true, value: parsed.data } : failure('shape', 'unexpected answer');
+  if (!parsed.success) return failure('shape', 'unexpected answer');
+  if (Object.keys(value).length > 0 && !holds(parsed.data, value)) {
+    return failure('shape', 'the answer holds none of its record');
+  }
+  return { ok: true, value: parsed.data };
 }
+
+/** Whether a decoded record holds a value in one of the fields `schema` names. */
+const holdsAField =
+  (schema: RecordSchema) =>
+  (record: Record<string, unknown>): boolean =>
+    Object.keys(schema.shape).some((field) => record[field] !== undefined);
 
 /** One tournament detail: an object. */
 export const tournamentDetailDecoder: Decoder<RecordOf<'TournamentDetailRecord'>> = (
   value,
   loaded,
-) => (isRecord(value) ? parse(loaded.TournamentDetailRecord, value) : notA('a record', value));
+) => oneRecord(value, loaded.TournamentDetailRecord, holdsAField(loaded.TournamentDetailRecord));
 
-/** One record, or an empty list for "nothing here", as the shop and the squad answer. */
-function recordOrEmpty<T>(value: unknown, schema: z.ZodMiniType<T>): Result<T | EmptyList> {
-  if (Array.isArray(value) && value.length === 0) return { ok: true, value: [] };
-  return isRecord(value) ? parse(schema, value) : notA('a record', value);
-}
+/** An empty list is "nothing here" for the answers that are one object otherwise. */
+const isEmptyList = (value: unknown): value is EmptyList =>
+  Array.isArray(value) && value.length === 0;
 
+/** The shop's product, or an empty list for none. */
 export const productDecoder: Decoder<RecordOf<'ProductRecord'> | EmptyList> = (value, loaded) =>
-  recordOrEmpty(value, loaded.ProductRecord);
+  isEmptyList(value)
+    ? { ok: true, value }
+    : oneRecord(value, loaded.ProductRecord, holdsAField(loaded.ProductRecord));
 
+/** A group of records: a list that is empty or holds a record. */
+const isGroup = (value: unknown) =>
+  Array.isArray(value) && (value.length === 0 || value.some(isRecord));
+
+/** The squad, headings to their athletes, or an empty list for none; it holds a group of athletes. */
 export const squadDecoder: Decoder<RecordOf<'SquadRecord'> | EmptyList> = (value, loaded) =>
-  recordOrEmpty(value, loaded.SquadRecord);
+  isEmptyList(value)
+    ? { ok: true, value }
+    : oneRecord(value, loaded.SquadRecord, (_squad, raw) => Object.values(raw).some(isGroup));
 
 /** Where a row's own key stands in its record: a field ("match_id"), or one of a nested record ("team.name"). */
 export type KeyPath = string;
