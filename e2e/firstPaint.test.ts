@@ -27,6 +27,8 @@ const addresses: [string, string][] = [
 
 const sizes = [
   { width: 390, height: 844, kind: 'narrow-1x' },
+  // Lighthouse's phone: a narrow window of another width than the one the paint is drawn at.
+  { width: 412, height: 823, kind: 'narrow-1x' },
   { width: 768, height: 1024, kind: 'wide-2x' },
   { width: 1280, height: 800, kind: 'column-1x' },
   { width: 1920, height: 1080, kind: 'column-2x' },
@@ -167,6 +169,9 @@ function watchFrames() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
+/** Well before the hand-off stops waiting for the app's pictures and fonts (4 s, handOff.ts). */
+const ON_TIME_MS = 3000;
+
 /** What frames show up to this long after the hand-off; the app's data comes later. */
 const AFTER_HAND_OFF_MS = 300;
 
@@ -194,6 +199,11 @@ for (const size of sizes) {
       const lastPaint = frames.findLastIndex((frame) => frame.paint);
       assert.ok(lastPaint >= 0, `${screen}: the first paint was shown`);
       const handedOff = frames[lastPaint + 1].at;
+      const drawnAt = frames.find((frame) => frame.app)?.at ?? 0;
+      assert.ok(
+        handedOff - drawnAt < ON_TIME_MS,
+        `${screen}: handed off ${Math.round(handedOff - drawnAt)} ms after the app drew, not on time`,
+      );
       const painted = frames[lastPaint].marks;
       assert.ok(
         painted.some((mark) => mark.startsWith('icon')),

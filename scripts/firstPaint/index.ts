@@ -43,6 +43,8 @@ const TAB_LABELS_BESIDE_FROM = 768;
 /** A kind of window: a size the app is drawn at, and the media query of every window like it. */
 export interface WindowKind {
   name: string;
+  /** The app's window is the browser's, of any width: sizes it reads from it follow the width. */
+  fluid?: boolean;
   width: number;
   height: number;
   query: string;
@@ -60,7 +62,7 @@ export function windowKinds({ COLUMN_FROM, SCALE_FROM }: Breakpoints): WindowKin
     throw new Error('scripts/firstPaint: a column narrower than the tab bar rule; add its kind');
   }
   const widths = [
-    { name: 'narrow', width: 390, query: `(width < ${TAB_LABELS_BESIDE_FROM}px)` },
+    { name: 'narrow', width: 390, query: `(width < ${TAB_LABELS_BESIDE_FROM}px)`, fluid: true },
     {
       name: 'wide',
       width: TAB_LABELS_BESIDE_FROM,
@@ -74,6 +76,7 @@ export function windowKinds({ COLUMN_FROM, SCALE_FROM }: Breakpoints): WindowKin
   ];
   return widths.flatMap((w) =>
     heights.map((h) => ({
+      ...(w.fluid ? { fluid: true } : {}),
       name: `${w.name}-${h.name}`,
       width: w.width,
       height: h.height,
@@ -244,6 +247,39 @@ export async function drawFrame(code: string, address: string, kind: WindowKind)
   }
 }
 
+/** How much wider a fluid kind's frame is drawn a second time, to tell its sizes of the window. */
+const FLUID_STEP = 20;
+
+const PIXELS = /-?\d+(?:\.\d+)?px/g;
+
+const rounded = (value: number) => Number(value.toFixed(4));
+
+/**
+ * A frame drawn at two window widths as one whose sizes follow the window: each size in pixels
+ * that differs between the two (a pager's page, a tab's indicator) becomes the same straight line
+ * of the window's width, in `vw`. The frames must differ in those sizes alone.
+ */
+export function fluidFrame(narrow: string, wide: string, narrowWidth: number, wideWidth: number) {
+  const parts = narrow.split(PIXELS);
+  if (parts.join('|') !== wide.split(PIXELS).join('|')) {
+    throw new Error('scripts/firstPaint: a frame changes with the window in more than its sizes');
+  }
+  const [small, large] = [narrow, wide].map((html) =>
+    (html.match(PIXELS) ?? []).map((size) => parseFloat(size)),
+  );
+  return parts
+    .map((part, index) => {
+      if (index === parts.length - 1) return part;
+      const [a, b] = [small[index], large[index]];
+      if (a === b) return `${part}${a}px`;
+      const perPixel = (b - a) / (wideWidth - narrowWidth);
+      const offset = rounded(a - perPixel * narrowWidth);
+      const share = `${rounded(perPixel * 100)}vw`;
+      return `${part}${offset === 0 ? share : `calc(${share} + ${offset}px)`}`;
+    })
+    .join('');
+}
+
 const unescape = (text: string) =>
   text
     .replace(/&quot;/g, '"')
@@ -342,7 +378,13 @@ export async function drawFirstPaint(dir: string): Promise<string> {
   const frames: string[] = [];
   for (const [screen, address] of Object.entries(SCREENS)) {
     for (const kind of kinds) {
-      const { html, css } = await drawFrame(code, address, kind);
+      const frame = await drawFrame(code, address, kind);
+      let { html } = frame;
+      if (kind.fluid) {
+        const wider = await drawFrame(code, address, { ...kind, width: kind.width + FLUID_STEP });
+        html = fluidFrame(html, wider.html, kind.width, kind.width + FLUID_STEP);
+      }
+      const { css } = frame;
       sheets.push(css);
       frames.push(
         `<div class="fp-frame" data-frame="${screen} ${kind.name}">${asStaticMarkup(html, styles)}</div>`,

@@ -12,6 +12,9 @@ import { loadAsync } from 'expo-font';
 /** How long the paint waits for the app's pictures and fonts: a slow picture is not waited for. */
 export const HAND_OFF_WAIT_MS = 4000;
 
+/** How often the app's frame is compared with the paint's. */
+const CHECK_EVERY_MS = 100;
+
 declare global {
   interface Window {
     /** The names of the first paint's buttons tapped before the app ran (public/index.html). */
@@ -21,9 +24,11 @@ declare global {
 
 interface Mark {
   box: string;
-  /** A picture's address is the app's file, the paint's inlined copy: only a picture is known. */
-  picture: boolean;
-  glyph: string;
+  /**
+   * A picture (its address is the app's file, the paint's inlined copy: only that there is one
+   * counts), an icon's glyph, or a loading placeholder.
+   */
+  kind: 'picture' | 'placeholder' | string;
 }
 
 const boxOf = (node: Element) => {
@@ -55,25 +60,36 @@ function marksOf(top: Element): Mark[] {
   const marks: Mark[] = [];
   for (const node of top.querySelectorAll('div')) {
     const style = getComputedStyle(node);
-    const picture = style.backgroundImage.startsWith('url(');
-    const glyph = ICON_FONTS.test(style.fontFamily) ? (node.textContent ?? '') : '';
-    if (!picture && !glyph) continue;
-    if (!node.checkVisibility() || node.getClientRects().length === 0) continue;
-    marks.push({ box: boxOf(node), picture, glyph });
+    const image = style.backgroundImage;
+    const kind = image.startsWith('url(')
+      ? 'picture'
+      : image.startsWith('linear-gradient(') && style.animationName !== 'none'
+        ? 'placeholder'
+        : ICON_FONTS.test(style.fontFamily) && node.textContent
+          ? `glyph ${node.textContent}`
+          : '';
+    if (!kind || !node.checkVisibility() || node.getClientRects().length === 0) continue;
+    marks.push({ box: boxOf(node), kind });
   }
   return marks;
 }
 
-const key = (mark: Mark) => `${mark.box}|${mark.picture}|${mark.glyph}`;
+const key = (mark: Mark) => `${mark.box}|${mark.kind}`;
 
 /**
- * Whether the app draws every picture and icon the paint does, where the paint does, with the
- * icons' fonts loaded.
+ * Whether the app draws all of `painted`, where the paint does; or, its data in already (none of
+ * the paint's placeholders drawn), all of the paint's pictures (header and footer strips, logo).
  */
-function drawsAllOf(paint: Element, app: Element, fonts: string[]): boolean {
-  if (!fonts.every((family) => document.fonts.check(`12px "${family}"`))) return false;
+function drawsAll(painted: Mark[], app: Element): boolean {
   const drawn = new Set(marksOf(app).map(key));
-  return marksOf(paint).every((mark) => drawn.has(key(mark)));
+  const has = (mark: Mark) => drawn.has(key(mark));
+  if (painted.every(has)) return true;
+  const placeholders = painted.filter((mark) => mark.kind === 'placeholder');
+  return (
+    placeholders.length > 0 &&
+    !placeholders.some(has) &&
+    painted.filter((mark) => mark.kind === 'picture').every(has)
+  );
 }
 
 /** The app's counterpart of a button of the paint: the same name, shown. */
@@ -132,13 +148,24 @@ export function handOff(root: HTMLElement) {
     true,
   );
 
+  // Checked every few frames: a look at every element of the app is not free on a slow phone.
   const since = performance.now();
+  let checked = 0;
+  let painted: Mark[] | undefined;
+  const families = [...fonts.keys()];
   const check = () => {
     if (!paint.isConnected) return;
-    const drawn =
-      root.childElementCount > 0 && (tapped || drawsAllOf(paint, root, [...fonts.keys()]));
-    if (drawn || performance.now() - since > HAND_OFF_WAIT_MS) finish();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    if (now - checked >= CHECK_EVERY_MS) {
+      checked = now;
+      const fontsIn = families.every((family) => document.fonts.check(`12px "${family}"`));
+      // What the paint draws, once its icons are drawn in their font.
+      if (fontsIn) painted ??= marksOf(paint);
+      const drawn =
+        root.childElementCount > 0 && (tapped || (!!painted && drawsAll(painted, root)));
+      if (drawn || now - since > HAND_OFF_WAIT_MS) return finish();
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
