@@ -45,17 +45,21 @@ export const allowedConsole: { pattern: RegExp; reason: string }[] = [
   },
 ];
 
-/** The babel plugins that lower what babel-preset-expo leaves for Hermes 1.0 but 0.12 rejects. */
+/**
+ * The babel plugins that lower what babel-preset-expo leaves for Hermes 1.0 but 0.12 cannot parse,
+ * and no more: each one is needed by today's bundles. Should a bundle hold more that 0.12 lacks
+ * (a static block, `#x in y`), the start fails with the VM's parse error at its source; add its
+ * plugin (`@babel/plugin-transform-class-static-block`, `...-private-property-in-object`) here and
+ * to scripts/hermes/package.json.
+ */
 const lowering = [
-  // Private fields and methods (`#x`): 0.12 has no private names.
-  '@babel/plugin-transform-class-static-block',
+  // Class fields, private fields and methods (`#x`): 0.12 has none of them.
   '@babel/plugin-transform-class-properties',
   '@babel/plugin-transform-private-methods',
-  '@babel/plugin-transform-private-property-in-object',
-  // 0.12 compiles classes only in part (no class fields) and has no async functions.
+  // 0.12 has no classes and no async functions.
   '@babel/plugin-transform-classes',
   '@babel/plugin-transform-async-to-generator',
-  // Regular expressions with the `u` flag and property escapes that 0.12's engine rejects.
+  // Regular expressions with the `u` flag, whose escapes 0.12's engine rejects.
   '@babel/plugin-transform-unicode-regex',
 ];
 
@@ -320,6 +324,8 @@ export type StartRun = {
   firstScreen?: Screen;
   lastScreen?: Screen;
   requests: { url: string; answered: boolean }[];
+  /** What the VM printed besides the shim's reports (a `print` put in while debugging). */
+  output: string[];
 };
 
 const epilogue = `
@@ -391,10 +397,13 @@ export function runOnce(
     at: locate(framesOf(event)),
   });
 
-  const run: StartRun = { faults: [], warnings: [], apps: [], requests: [] };
+  const run: StartRun = { faults: [], warnings: [], apps: [], requests: [], output: [] };
   let ended = false;
   for (const line of result.stdout.split('\n')) {
-    if (!line.startsWith('\u0001')) continue;
+    if (!line.startsWith('\u0001')) {
+      if (line) run.output.push(line);
+      continue;
+    }
     const event = JSON.parse(line.slice(1)) as Event;
     if (event.kind === 'fatal') run.faults.push(fault(event));
     else if (event.kind === 'error' || event.kind === 'warn') run.warnings.push(fault(event));
@@ -411,7 +420,15 @@ export function runOnce(
   }
   if (result.error) throw result.error;
   const uncaught = result.stderr.trim();
-  if (result.status !== 0 || uncaught) {
+  const parseError = /^(.+?):(\d+):(\d+): error: (.*)$/m.exec(uncaught);
+  if (parseError) {
+    const [, at, line, column, message] = parseError;
+    run.faults.push({
+      kind: 'the VM cannot parse the lowered bundle (a syntax for the lowering to take down?)',
+      message,
+      at: locate([{ file: at, line: Number(line), column: Number(column) - 1 }]),
+    });
+  } else if (result.status !== 0 || uncaught) {
     run.faults.push({
       kind: 'uncaught',
       message: uncaught.split('\n')[0] || `the VM exited with ${result.status ?? result.signal}`,
@@ -628,6 +645,7 @@ if (require.main === module) {
       console.log(
         `${platform}: ${run.firstScreen?.views ?? 0} native views on the first screen, ${run.requests.length} requests, ${run.lastScreen?.texts.length ?? 0} texts at the end`,
       );
+      for (const line of run.output) console.log(`  VM: ${line}`);
       for (const problem of problems) console.error(`- ${problem}`);
       process.exit(problems.length ? 1 : 0);
     })

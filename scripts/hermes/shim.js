@@ -13,8 +13,8 @@
  */
 (function (global) {
   'use strict';
-  let config = global.__NATIVE_START__;
-  let hostTask = global.setTimeout; // the VM's own task queue: runs after all microtasks
+  const config = global.__NATIVE_START__;
+  const hostTask = global.setTimeout; // the VM's own task queue: runs after all microtasks
   function report(kind, data) {
     data = data || {};
     data.kind = kind;
@@ -41,7 +41,7 @@
   // ---------------------------------------------------------------------------- console ---
   function logger(level) {
     return function () {
-      let text = Array.prototype.map.call(arguments, describe).join(' ');
+      const text = Array.prototype.map.call(arguments, describe).join(' ');
       if (level === 'error' || level === 'warn') {
         report(level, { message: text, stack: new Error().stack });
       }
@@ -111,8 +111,8 @@
       report('fatal', errorData(error));
     }
   }
-  let drawn = [];
-  let idle = [];
+  const drawn = [];
+  const idle = [];
   function fire(list) {
     list.splice(0).forEach(function (callback) {
       guarded(callback);
@@ -129,7 +129,7 @@
       fire(drawn);
       return schedule();
     }
-    let timer = timers.shift();
+    const timer = timers.shift();
     if (timer.at > clock) clock = timer.at;
     if (clock > config.horizon) {
       timers.length = 0;
@@ -168,7 +168,7 @@
     hostTask(idleCheck, 0);
   };
   function addTimer(run, delay, every, args, network) {
-    let id = nextTimer++;
+    const id = nextTimer++;
     if (typeof run !== 'function') return id;
     timers.push({
       id: id,
@@ -190,7 +190,7 @@
     return addTimer(run, delay, undefined, Array.prototype.slice.call(arguments, 2));
   };
   global.setInterval = function (run, delay) {
-    let every = Math.max(1, Number(delay) || 0);
+    const every = Math.max(1, Number(delay) || 0);
     return addTimer(run, every, every, Array.prototype.slice.call(arguments, 2));
   };
   global.clearTimeout = clearTimer;
@@ -227,7 +227,7 @@
 
   // Hermes on a phone reports a rejection nobody handles; here it is recorded and, if still
   // unhandled when the run ends, reported.
-  let rejections = {};
+  const rejections = {};
   if (HermesInternal && HermesInternal.enablePromiseRejectionTracker) {
     HermesInternal.enablePromiseRejectionTracker({
       allRejections: true,
@@ -247,7 +247,7 @@
 
   // ------------------------------------------------------------ bridgeless React Native ---
   global.RN$Bridgeless = true;
-  let callables = {};
+  const callables = {};
   global.RN$registerCallableModule = function (name, factory) {
     callables[name] = factory;
   };
@@ -256,16 +256,16 @@
   };
   global.nativeModuleProxy = {}; // no legacy (bridge) module: every module is a turbo module
 
-  let events = []; // [module, event, payload], sent to RCTDeviceEventEmitter
+  const events = []; // [event, payload]: sent before RCTDeviceEventEmitter was registered
   function emit(name, payload) {
-    let emitter = callables.RCTDeviceEventEmitter && callables.RCTDeviceEventEmitter();
+    const emitter = callables.RCTDeviceEventEmitter && callables.RCTDeviceEventEmitter();
     if (emitter) emitter.emit(name, payload);
     else events.push([name, payload]);
   }
 
-  let constants = config.constants || {};
+  const constants = config.constants || {};
   /** What a present module does beyond answering every call with nothing. */
-  let behaviour = {
+  const behaviour = {
     NativeMicrotasksCxx: { queueMicrotask: queueMicrotask },
     ExceptionsManager: {
       reportException: function (data) {
@@ -308,10 +308,10 @@
   function constantsOf(name) {
     return constants[name] || {};
   }
-  let turboModules = {};
+  const turboModules = {};
   config.turboModules.forEach(function (name) {
-    let own = behaviour[name] || {};
-    let fixed = constantsOf(name);
+    const own = behaviour[name] || {};
+    const fixed = constantsOf(name);
     turboModules[name] = new Proxy(
       {},
       {
@@ -340,7 +340,7 @@
   const blobs = {};
   let nextBlob = 1;
   function blobText(data) {
-    let text = blobs[data.blobId] || '';
+    const text = blobs[data.blobId] || '';
     return text.slice(
       data.offset || 0,
       (data.offset || 0) + (data.size === undefined ? text.length : data.size),
@@ -360,14 +360,14 @@
       sendRequest: function () {
         // iOS: ({ method, url, responseType, ... }, callback(id)); Android: (method, url, id,
         // headers, data, responseType, incremental, timeout, withCredentials).
-        let args = Array.prototype.slice.call(arguments);
-        let ios = typeof args[0] === 'object';
-        let url = ios ? args[0].url : args[1];
-        let method = ios ? args[0].method : args[0];
-        let responseType = ios ? args[0].responseType : args[5];
-        let id = ios ? nextRequest++ : args[2];
+        const args = Array.prototype.slice.call(arguments);
+        const ios = typeof args[0] === 'object';
+        const url = ios ? args[0].url : args[1];
+        const method = ios ? args[0].method : args[0];
+        const responseType = ios ? args[0].responseType : args[5];
+        const id = ios ? nextRequest++ : args[2];
         if (ios) args[1](id);
-        let answer = Object.prototype.hasOwnProperty.call(config.answers, url)
+        const answer = Object.prototype.hasOwnProperty.call(config.answers, url)
           ? config.answers[url]
           : undefined;
         report('request', { url: url, method: method, answered: answer !== undefined });
@@ -384,7 +384,7 @@
             emit('didReceiveNetworkResponse', [id, answer.status, answer.headers, url]);
             let data = answer.body;
             if (responseType === 'blob') {
-              let blobId = 'blob-' + nextBlob++;
+              const blobId = 'blob-' + nextBlob++;
               blobs[blobId] = answer.body;
               data = {
                 blobId: blobId,
@@ -407,7 +407,7 @@
   }
 
   // -------------------------------------------------------------------- Fabric's UI ---
-  let roots = {};
+  const roots = {};
   let commits = 0;
   let dispatch = null; // React's handler of native events
   function node(tag, viewName, props, children, handle) {
@@ -419,9 +419,9 @@
       handle: handle,
     };
   }
-  let window = config.constants.DeviceInfo.Dimensions.window;
+  const window = config.constants.DeviceInfo.Dimensions.window;
   /** Events a native view sends by itself once it is laid out, by view name. */
-  let laidOut = {
+  const laidOut = {
     // The safe-area provider reports the insets of the phone's screen.
     RNCSafeAreaProvider: [
       'topInsetsChange',
@@ -435,7 +435,7 @@
     ],
   };
   function merge(props, update) {
-    let next = {};
+    const next = {};
     let key;
     for (key in props) next[key] = props[key];
     for (key in update) next[key] = update[key];
@@ -443,7 +443,7 @@
   }
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, handle) {
-      let event = laidOut[viewName];
+      const event = laidOut[viewName];
       if (event) {
         addTimer(function () {
           if (dispatch) dispatch(handle, event[0], event[1]);
@@ -508,7 +508,7 @@
   };
   /** What the screen shows: every text, in order, and how many native views. */
   global.__nativeStartScreen = function () {
-    let texts = [];
+    const texts = [];
     let views = 0;
     function visit(n) {
       views++;
@@ -531,7 +531,7 @@
     return (emitter.__listeners[event] = emitter.__listeners[event] || []);
   }
   EventEmitter.prototype.addListener = function (event, listener) {
-    let emitter = this;
+    const emitter = this;
     listenersOf(this, event).push(listener);
     return {
       remove: function () {
@@ -540,16 +540,16 @@
     };
   };
   EventEmitter.prototype.removeListener = function (event, listener) {
-    let list = listenersOf(this, event);
-    let at = list.indexOf(listener);
+    const list = listenersOf(this, event);
+    const at = list.indexOf(listener);
     if (at >= 0) list.splice(at, 1);
   };
   EventEmitter.prototype.removeAllListeners = function (event) {
     listenersOf(this, event).length = 0;
   };
   EventEmitter.prototype.emit = function (event) {
-    let args = Array.prototype.slice.call(arguments, 1);
-    let emitter = this;
+    const args = Array.prototype.slice.call(arguments, 1);
+    const emitter = this;
     listenersOf(this, event)
       .slice()
       .forEach(function (listener) {
@@ -569,8 +569,8 @@
 
   // ExpoFetchModule: `fetch` on a phone (expo's runtime installs it in place of React Native's).
   function utf8(text) {
-    let bytes = unescape(encodeURIComponent(text));
-    let out = new Uint8Array(bytes.length);
+    const bytes = unescape(encodeURIComponent(text));
+    const out = new Uint8Array(bytes.length);
     for (let i = 0; i < bytes.length; i++) out[i] = bytes.charCodeAt(i);
     return out;
   }
@@ -642,8 +642,8 @@
   NativeRequest.prototype = Object.create(SharedObject.prototype);
   NativeRequest.prototype.cancel = function () {};
   NativeRequest.prototype.start = function (url, init) {
-    let response = this.response;
-    let answer = Object.prototype.hasOwnProperty.call(config.answers, url)
+    const response = this.response;
+    const answer = Object.prototype.hasOwnProperty.call(config.answers, url)
       ? config.answers[url]
       : undefined;
     report('request', { url: url, method: init && init.method, answered: answer !== undefined });
@@ -671,19 +671,19 @@
 
   /** A stand-in for whatever a present Expo module exposes: callable, constructible, inert. */
   function member(name) {
-    let stub = function () {
+    const stub = function () {
       return undefined;
     };
     stub.prototype = Object.create(SharedObject.prototype);
     Object.defineProperty(stub, 'name', { value: name });
     return stub;
   }
-  let expoModules = {};
+  const expoModules = {};
   config.expoModules.forEach(function (name) {
-    let fixed = constantsOf(name);
-    let own = behaviour[name] || {};
-    let target = new NativeModule();
-    let members = {};
+    const fixed = constantsOf(name);
+    const own = behaviour[name] || {};
+    const target = new NativeModule();
+    const members = {};
     expoModules[name] = new Proxy(target, {
       get: function (t, key) {
         if (key in t) return t[key];
