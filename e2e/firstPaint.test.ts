@@ -29,9 +29,9 @@ const sizes = [
   { width: 390, height: 844, kind: 'narrow-1x' },
   // Lighthouse's phone: a narrow window of another width than the one the paint is drawn at.
   { width: 412, height: 823, kind: 'narrow-1x' },
-  { width: 768, height: 1024, kind: 'wide-2x' },
+  { width: 768, height: 1024, kind: 'wide-1x' },
   { width: 1280, height: 800, kind: 'column-1x' },
-  { width: 1920, height: 1080, kind: 'column-2x' },
+  { width: 1920, height: 1080, kind: 'column-1x' },
 ];
 
 /** The first paint's frames shown, and the app's column in it. */

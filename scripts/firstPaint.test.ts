@@ -37,28 +37,35 @@ test("react-native-web's sheets join in the order of their groups, each rule onc
 });
 
 test("the kinds of windows follow the app's breakpoints", () => {
-  const kinds = windowKinds({ COLUMN_FROM: 900, SCALE_FROM: 1000 });
+  const kinds = windowKinds({ COLUMN_FROM: 900, LARGE_FROM: 1000, SHORT_BELOW: 500 });
   assert.deepEqual(
     kinds.map(({ name, query }) => `${name}: ${query}`),
     [
-      'narrow-1x: (width < 768px) and (height < 1000px)',
-      'narrow-2x: (width < 768px) and (height >= 1000px)',
-      'wide-1x: (768px <= width <= 900px) and (height < 1000px)',
-      'wide-2x: (768px <= width <= 900px) and (height >= 1000px)',
-      'column-1x: (width > 900px) and (height < 1000px)',
-      'column-2x: (width > 900px) and (height >= 1000px)',
+      'narrow-short: (width < 768px) and (height < 500px)',
+      'narrow-1x: (width < 768px) and (500px <= height < 1000px), (width < 768px) and (height >= 1000px) and (pointer: fine), (width < 768px) and (height >= 1000px) and (pointer: none)',
+      'narrow-2x: (width < 768px) and (height >= 1000px) and (pointer: coarse)',
+      'wide-short: (768px <= width <= 900px) and (height < 500px)',
+      'wide-1x: (768px <= width <= 900px) and (500px <= height < 1000px), (768px <= width <= 900px) and (height >= 1000px) and (pointer: fine), (768px <= width <= 900px) and (height >= 1000px) and (pointer: none)',
+      'wide-2x: (768px <= width <= 900px) and (height >= 1000px) and (pointer: coarse)',
+      'column-short: (width > 900px) and (height < 500px)',
+      'column-1x: (width > 900px) and (500px <= height < 1000px), (width > 900px) and (height >= 1000px)',
     ],
   );
-  // Each is drawn at a size of its own kind.
-  for (const { name, width, height } of kinds) {
+  // Each is drawn at a size of its own kind, by touch where its sizes double.
+  for (const { name, width, height, touch } of kinds) {
     assert.equal(width < 768 ? 'narrow' : width <= 900 ? 'wide' : 'column', name.split('-')[0]);
-    assert.equal(height < 1000 ? '1x' : '2x', name.split('-')[1]);
+    assert.equal(
+      height < 500 ? 'short' : height < 1000 || !touch ? '1x' : '2x',
+      name.split('-')[1],
+    );
   }
 });
 
 test("a frame is the app's own first frame: its header, its loading face, its tab bar", async () => {
   const code = await bundleDraw();
-  const [narrow, tall] = windowKinds({ COLUMN_FROM: 768, SCALE_FROM: 1024 });
+  const kinds = windowKinds({ COLUMN_FROM: 768, LARGE_FROM: 1024, SHORT_BELOW: 500 });
+  const narrow = kinds.find(({ name }) => name === 'narrow-1x')!;
+  const tall = kinds.find(({ name }) => name === 'narrow-2x')!;
   const { html, css } = await drawFrame(code, SCREENS.home, narrow);
   const brand = colors.brand.toLowerCase();
   const rgb = [1, 3, 5].map((at) => parseInt(brand.slice(at, at + 2), 16)).join(', ');
@@ -68,7 +75,7 @@ test("a frame is the app's own first frame: its header, its loading face, its ta
   // The placeholders' gleam, and the icon fonts by their files.
   assert.match(css, /@keyframes/);
   assert.match(css, /font-family: "?ionicons"?; src: url\("?first-paint-font:Ionicons\.ttf/);
-  // Sizes the app scales double on a tall window.
+  // Sizes the app scales double on a tall window driven by touch.
   const doubled = await drawFrame(code, SCREENS.home, tall);
   assert.match(doubled.html, /height: 380px/);
   assert.doesNotMatch(html, /height: 380px/);

@@ -13,8 +13,7 @@ import { StyleSheet } from 'react-native';
 import { App } from '@/shell/App';
 import { appWindowOf } from '@/ui/appWindow';
 
-export { COLUMN_FROM } from '@/ui/appWindow';
-export { SCALE_FROM } from '@/ui/dynamicStyle';
+export { COLUMN_FROM, LARGE_FROM, SHORT_BELOW } from '@/ui/appWindow';
 
 /** The rules of a style element, as the page holds them (inserted ones included). */
 const rulesOf = (id: string) => {

@@ -43,6 +43,8 @@ const TAB_LABELS_BESIDE_FROM = 768;
 /** A kind of window: a size the app is drawn at, and the media query of every window like it. */
 export interface WindowKind {
   name: string;
+  /** A browser driven by touch (`pointer: coarse`), as a tablet's is. */
+  touch?: boolean;
   /** The app's window is the browser's, of any width: sizes it reads from it follow the width. */
   fluid?: boolean;
   width: number;
@@ -50,14 +52,19 @@ export interface WindowKind {
   query: string;
 }
 
-/** The app's breakpoints: src/ui/appWindow.ts's column, src/ui/dynamicStyle.ts's doubling. */
+/**
+ * The app's breakpoints (src/ui/appWindow.ts): the column past COLUMN_FROM; sizes doubled from
+ * LARGE_FROM high in a browser driven by touch outside the column; below SHORT_BELOW high, the
+ * app as high as a small phone, scrolled by the page.
+ */
 export interface Breakpoints {
   COLUMN_FROM: number;
-  SCALE_FROM: number;
+  LARGE_FROM: number;
+  SHORT_BELOW: number;
 }
 
 /** The kinds of windows whose first frames differ, from the app's breakpoints. */
-export function windowKinds({ COLUMN_FROM, SCALE_FROM }: Breakpoints): WindowKind[] {
+export function windowKinds({ COLUMN_FROM, LARGE_FROM, SHORT_BELOW }: Breakpoints): WindowKind[] {
   if (COLUMN_FROM < TAB_LABELS_BESIDE_FROM) {
     throw new Error('scripts/firstPaint: a column narrower than the tab bar rule; add its kind');
   }
@@ -70,19 +77,34 @@ export function windowKinds({ COLUMN_FROM, SCALE_FROM }: Breakpoints): WindowKin
     },
     { name: 'column', width: COLUMN_FROM + 512, query: `(width > ${COLUMN_FROM}px)` },
   ];
-  const heights = [
-    { name: '1x', height: SCALE_FROM - 224, query: `(height < ${SCALE_FROM}px)` },
-    { name: '2x', height: SCALE_FROM + 56, query: `(height >= ${SCALE_FROM}px)` },
-  ];
-  return widths.flatMap((w) =>
-    heights.map((h) => ({
-      ...(w.fluid ? { fluid: true } : {}),
-      name: `${w.name}-${h.name}`,
+  const short = `(height < ${SHORT_BELOW}px)`;
+  const regular = `(${SHORT_BELOW}px <= height < ${LARGE_FROM}px)`;
+  const large = `(height >= ${LARGE_FROM}px)`;
+  return widths.flatMap((w) => {
+    const fluid = w.fluid ? { fluid: true } : {};
+    const kind = (name: string, height: number, queries: string[], touch = false) => ({
+      ...fluid,
+      name: `${w.name}-${name}`,
       width: w.width,
-      height: h.height,
-      query: `${w.query} and ${h.query}`,
-    })),
-  );
+      height,
+      touch,
+      query: queries.map((query) => `${w.query} and ${query}`).join(', '),
+    });
+    const heights = [kind('short', SHORT_BELOW - 100, [short])];
+    // The column never doubles its sizes; elsewhere a touch browser does from LARGE_FROM high.
+    if (w.name === 'column') {
+      return [...heights, kind('1x', LARGE_FROM - 224, [regular, large])];
+    }
+    return [
+      ...heights,
+      kind('1x', LARGE_FROM - 224, [
+        regular,
+        `${large} and (pointer: fine)`,
+        `${large} and (pointer: none)`,
+      ]),
+      kind('2x', LARGE_FROM + 56, [`${large} and (pointer: coarse)`], true),
+    ];
+  });
 }
 
 /** Pictures larger than this are left out of the first paint (their place stays), not inlined. */
@@ -174,7 +196,7 @@ interface Drawing extends Breakpoints {
 function pageAt(
   code: string,
   address: string,
-  { width, height }: { width: number; height: number },
+  { width, height, touch = false }: { width: number; height: number; touch?: boolean },
 ) {
   const errors: string[] = [];
   const virtualConsole = new VirtualConsole();
@@ -203,7 +225,7 @@ function pageAt(
       disconnect() {}
     },
     matchMedia: (query: string) => ({
-      matches: false,
+      matches: touch && query.includes('(pointer: coarse)'),
       media: query,
       addListener() {},
       removeListener() {},
@@ -230,9 +252,9 @@ function pageAt(
 /** The app's breakpoints, read from its own modules. */
 export function breakpointsOf(code: string): Breakpoints {
   const { window, drawing } = pageAt(code, '/', { width: 390, height: 800 });
-  const { COLUMN_FROM, SCALE_FROM } = drawing;
+  const { COLUMN_FROM, LARGE_FROM, SHORT_BELOW } = drawing;
   window.close();
-  return { COLUMN_FROM, SCALE_FROM };
+  return { COLUMN_FROM, LARGE_FROM, SHORT_BELOW };
 }
 
 /** The app's first frame at an address in a window of this size. */

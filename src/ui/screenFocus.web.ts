@@ -47,17 +47,17 @@ export function useOutOfReach(ref: ViewRef): void {
 }
 
 /** Makes the view the title of its screen's header, which the screen's opening focuses. */
-export function useScreenTitle(ref: ViewRef, shown: boolean): void {
+export function useScreenTitle(ref: ViewRef, hasTitle: boolean): void {
   const { key } = useRoute();
   useLayoutEffect(() => {
     const node = elementOf(ref);
-    if (!node || !shown) return;
+    if (!node || !hasTitle) return;
     node.tabIndex = -1;
     titles.set(key, node);
     return () => {
       if (titles.get(key) === node) titles.delete(key);
     };
-  }, [ref, key, shown]);
+  }, [ref, key, hasTitle]);
 }
 
 /**
