@@ -23,6 +23,7 @@ import {
   redirectRules,
   REDIRECTS_FILE,
 } from './webHost';
+import { paintPageNow } from './firstPaint';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -115,10 +116,14 @@ export function runBundleAfterFirstPaint(page: string): string {
   return tags.reduce((text, [tag]) => text.replace(tag, ''), linked);
 }
 
-/** Turns the export in `dir` into the build a host serves: its page's loading, then its header rules. */
+/**
+ * Turns the export in `dir` into the build a host serves: its page's loading, its first paint drawn
+ * from the app, then its header rules.
+ */
 export function finishWebBuild(dir: string, env: Partial<Record<string, string>>) {
   const page = path.join(dir, 'index.html');
   writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8')));
+  paintPageNow(dir);
   writeHostRules(dir, env);
 }
 
