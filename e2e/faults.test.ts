@@ -20,6 +20,7 @@ import {
   goBack,
   heading,
   isShown,
+  link,
   loadingShown,
   openChooser,
   placeholdersShown,
@@ -145,8 +146,8 @@ const rows: Row[] = [
       shows: [heading('Social Media')],
       hides: [/^Posted on : /, 'No Social Media Details...'],
     },
-    data: { shows: [button(shows('Match day at Stadium Shah Alam'))] },
-    huge: { shows: [button(/ report 1$/)] },
+    data: { shows: [link(shows('Match day at Stadium Shah Alam'))] },
+    huge: { shows: [link(/ report 1$/)] },
     back: [],
   },
   {
@@ -316,13 +317,13 @@ const rows: Row[] = [
     key: 'product',
     screen: 'Merchandise',
     reach: toMerchandise,
-    failure: { shows: ['No Merchandise Details...'], hides: [button('Buy Now!')] },
+    failure: { shows: ['No Merchandise Details...'], hides: [link('Buy Now!')] },
     // An empty object is a record: the product face, with nothing in its texts.
     empty: {
-      shows: ['In Stock', button('Buy Now!')],
+      shows: ['In Stock', link('Buy Now!')],
       hides: ['No Merchandise Details...', 'RM 59.00 - RM 89.00'],
     },
-    data: { shows: ['RM 59.00 - RM 89.00', button('Buy Now!')] },
+    data: { shows: ['RM 59.00 - RM 89.00', link('Buy Now!')] },
     huge: { shows: ['Zandori League Home Jersey 2026', /^Line 1 of the description\./] },
     // Home comes back where it was left, at its shop teaser.
     back: [button('Shop Now!')],
