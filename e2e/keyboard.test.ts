@@ -205,3 +205,24 @@ test('tab lists by keyboard: one Tab stop, arrows move, Space and Enter choose',
   await page.keyboard.press('Shift+Tab');
   await focusOn(page, /^tab Team/);
 });
+
+test('"Skip to content" is the first Tab stop; its content then scrolls with PageDown and End', async () => {
+  const page = await stage.openApp();
+  await waitShown(page, button(/ VS /));
+  await page.keyboard.press('Tab');
+  await focusOn(page, /^link Skip to content$/);
+  await page.keyboard.press('Enter');
+  const scrolled = () =>
+    page.evaluate(() => {
+      const node = document.activeElement as HTMLElement;
+      return { inMain: node.closest('main, [role="main"]') !== null, top: node.scrollTop };
+    });
+  assert.deepEqual(await scrolled(), { inMain: true, top: 0 });
+  await page.keyboard.press('PageDown');
+  await page.waitForTimeout(400);
+  const down = await scrolled();
+  assert.ok(down.top > 0, 'PageDown scrolled the content');
+  await page.keyboard.press('End');
+  await page.waitForTimeout(400);
+  assert.ok((await scrolled()).top > down.top, 'End scrolled it further');
+});

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DataTable } from 'react-native-paper';
 
 import type { Id, StandingRowRecord } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { DataTable } from '@/ui/paperParts';
 import { pictureSource } from '@/ui/picture';
 
 interface GroupHeadProps {

@@ -7,7 +7,7 @@ import {
 } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Searchbar } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import type { KeyPath } from '@/api/decode';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
@@ -20,6 +20,7 @@ import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
+import { Searchbar } from '@/ui/paperParts';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 
