@@ -318,7 +318,10 @@ test("a search's outcome is announced politely, and a loading face says it is bu
   stage.server.fault('teamSearch', { kind: 'slow', ms: 1500 });
   const page = await stage.openApp();
   await toTeamSearch(page);
-  const status = page.locator('[role="status"]');
+  // The status of the teams' tab (the players' tab beside it has its own).
+  const status = page
+    .getByPlaceholder('Search your teams...')
+    .locator('xpath=ancestor::*[.//*[@role="status"]][1]//*[@role="status"]');
   await submitSearch(page, 'Search your teams...', 'tiger');
   // While the answer is on its way the results' face is busy and nothing is announced.
   await page.locator('[aria-busy="true"]').first().waitFor();

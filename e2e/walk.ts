@@ -14,12 +14,12 @@ import { type EndpointKey, matchRoute } from '../server/routes';
 export type Target =
   | string
   | RegExp
-  | { role: 'button' | 'heading' | 'link' | 'tab' | 'progressbar'; name?: string | RegExp }
+  | { role: 'button' | 'link' | 'heading' | 'tab' | 'progressbar'; name?: string | RegExp }
   | { placeholder: string };
 
 export const button = (name: string | RegExp): Target => ({ role: 'button', name });
 
-/** A link out of the app (a social post, "Buy Now!"). */
+/** A link out of the app (the web site, a social post, "Buy Now!"). */
 export const link = (name: string | RegExp): Target => ({ role: 'link', name });
 
 /**

@@ -1,11 +1,20 @@
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 /**
- * A polite live region: a screen reader reads its text when it changes, after what it is reading,
- * and the text is not drawn. Give it '' while nothing is to be said (a search under way), so that
- * the same outcome twice is read twice.
+ * Tells a screen reader a text when it changes, after what it is reading. In a browser it is a
+ * polite live region, not drawn; on a phone the system's announcement. Give it '' while nothing
+ * is to be said (a search under way), so that the same outcome twice is told twice.
  */
 export function Announcement({ text }: { text: string }) {
+  const web = Platform.OS === 'web';
+  // As a live region, the text the screen opens with is not told.
+  const first = useRef(true);
+  useEffect(() => {
+    if (!web && text && !first.current) AccessibilityInfo.announceForAccessibility(text);
+    first.current = false;
+  }, [web, text]);
+  if (!web) return null;
   return (
     <Text role="status" aria-live="polite" style={styles.hidden}>
       {text}
