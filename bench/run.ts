@@ -26,9 +26,9 @@
  */
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../scripts/chromium';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
 import { buildBare, buildWeb, bundleSize, checkBuild, root } from './bundle';
@@ -233,18 +233,9 @@ async function main(): Promise<number> {
     stops.push(() => server.close());
     const web = await serveStatic(dist, { port: WEB_PORT });
     stops.push(() => web.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(wanted('lighthouse') ? [`--remote-debugging-port=${DEVTOOLS_PORT}`] : []),
-      ],
-    });
+    const browser = await launchChromium(
+      wanted('lighthouse') ? [`--remote-debugging-port=${DEVTOOLS_PORT}`] : [],
+    );
     stops.push(() => browser.close());
     version = browser.version();
 

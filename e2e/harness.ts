@@ -4,49 +4,35 @@
  * build's content security policy, and on a serious accessibility violation of the screen it
  * ends on (`./axe`).
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { buildWeb, demoSettings, settingsMissing } from '../scripts/webBuild';
+import { launchChromium } from '../scripts/chromium';
+import { buildProblems, buildWeb, demoSettings } from '../scripts/webBuild';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
-import { HEADERS_FILE } from '../server/webHost';
 import { auditScreens } from './axe';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
+export const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
 export const screenshots = path.join(root, 'e2e', 'screenshots');
 
 /** The demo server's port: the web build's API_URL must point there (4010 by default). */
 const API_PORT = Number(process.env.E2E_API_PORT || 4010);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
-
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
 
 /** The addresses the build under test holds: those of this stage's demo server. */
 export const appSettings = demoSettings(`http://127.0.0.1:${API_PORT}`, {});
 
 /**
- * The build under test calls this stage's demo server and carries its header rules: an existing
+ * The build under test calls this stage's demo server and carries the host's rules: an existing
  * one made for another server, or without the rules, is rebuilt.
  */
 function ensureBuild() {
-  const ready =
-    settingsMissing(dist, appSettings).length === 0 && existsSync(path.join(dist, HEADERS_FILE));
-  if (!ready) buildWeb(dist, appSettings);
+  if (buildProblems(dist, appSettings).length > 0) buildWeb(dist, appSettings);
 }
 
 /** A breach of the page's content security policy, as the browser reported it. */
@@ -106,17 +92,7 @@ export function useStage(): Stage {
     stage.server = await startDemoServer({ port: API_PORT });
     web = await serveStatic(dist, { port: WEB_PORT });
     stage.webUrl = web.url;
-    stage.browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    stage.browser = await launchChromium();
     stage.openApp = async (viewport = { width: 390, height: 844 }) => {
       const page = await stage.browser.newPage({ viewport });
       page.on('pageerror', (error) => errors.push(error.message));

@@ -18,6 +18,7 @@ import {
   submitSearch,
   tap,
   toArchive,
+  toAthlete,
   toLeagues,
   toMedia,
   toMore,
@@ -244,3 +245,32 @@ for (const size of sizes) {
     });
   }
 }
+
+/** The athlete's photo card and the photo box on it, as laid out. */
+const photoCard = `(() => {
+  const box = document.querySelector('[data-testid="athlete photo"]');
+  const size = (node) => { const { width, height } = node.getBoundingClientRect(); return { width, height }; };
+  return { card: size(box.parentElement), box: size(box) };
+})()`;
+
+test('the athlete photo card has one height at every width; the photo box is 60 % of its width, 1 / 0.9 as high where the card holds that', async () => {
+  const windows = [
+    { size: { width: 390, height: 844 }, scale: 1 },
+    { size: { width: 1280, height: 800 }, scale: 1 },
+    // From 1024 high every size is doubled.
+    { size: { width: 1280, height: 1024 }, scale: 2 },
+  ];
+  for (const { size, scale } of windows) {
+    const page = await stage.openApp(size);
+    await toAthlete(page);
+    const { card, box } = (await page.evaluate(photoCard)) as Record<
+      'card' | 'box',
+      { width: number; height: number }
+    >;
+    const at = `${size.width}x${size.height}`;
+    assert.equal(card.height, 260 * scale, `${at}: the card's height`);
+    assert.ok(Math.abs(box.width - card.width * 0.6) < 0.5, `${at}: ${box.width} of ${card.width}`);
+    const high = Math.min(box.width / 0.9, card.height);
+    assert.ok(Math.abs(box.height - high) < 0.5, `${at}: ${box.height} high, not ${high}`);
+  }
+});

@@ -3,10 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WEBSITE_LABEL } from '../src/api/settings';
 import { appSettings, snap, useStage } from './harness';
 
 const WEBSITE_URL = appSettings.EXPO_PUBLIC_WEBSITE_URL;
+/** The label of the web site row: the host name of that address. */
+const WEBSITE_LABEL = appSettings.EXPO_PUBLIC_WEBSITE_LABEL;
 
 const stage = useStage();
 

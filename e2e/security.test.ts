@@ -134,3 +134,57 @@ test('an inline script of the page runs by its hash, and no other does', async (
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test("the page's own styles apply by their hashes, and a style that markup brings in is refused", async () => {
+  const app = await stage.openApp();
+  await app.getByRole('tab', { name: /More/ }).waitFor();
+  const background = () => app.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const before = await background();
+  await app.evaluate(() =>
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<style>body { background-color: rgb(255, 0, 0) !important }</style>' +
+        '<p id="injected" style="color: rgb(255, 0, 0)">x</p>',
+    ),
+  );
+  const seen = await violationsSeen(2);
+  assert.deepEqual(seen.map((violation) => violation.directive).sort(), [
+    'style-src-attr',
+    'style-src-elem',
+  ]);
+  assert.equal(await background(), before);
+  assert.notEqual(
+    await app.evaluate(() => getComputedStyle(document.getElementById('injected')!).color),
+    'rgb(255, 0, 0)',
+  );
+  await app.evaluate(() =>
+    document.querySelectorAll('body > style, #injected').forEach((e) => e.remove()),
+  );
+
+  // A page's own <style> and style attribute, hashed by the build: both apply, nothing refused.
+  const dir = mkdtempSync(path.join(tmpdir(), 'zandori-styles-'));
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><title>Styles</title>' +
+      '<style>h1 { color: rgb(0, 128, 0); }</style></head>' +
+      '<body><h1 style="margin-left: 7px; font-family: &quot;Serif&quot;">Styled</h1></body></html>',
+  );
+  writeHostRules(dir, appSettings);
+  const web = await serveStatic(dir, { port: 0 });
+  const page = await stage.browser.newPage();
+  const refused: Violation[] = [];
+  try {
+    await watchPolicy(page, refused);
+    await page.goto(web.url);
+    const look = await page.evaluate(() => {
+      const style = getComputedStyle(document.querySelector('h1')!);
+      return [style.color, style.marginLeft];
+    });
+    assert.deepEqual(look, ['rgb(0, 128, 0)', '7px']);
+    assert.deepEqual(refused, []);
+  } finally {
+    await page.close();
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

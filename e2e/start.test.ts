@@ -10,10 +10,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { demoSettings, root, settingsMissing } from '../scripts/webBuild';
-import { findChromium, type Violation, watchPolicy } from './harness';
+import { launchChromium } from '../scripts/chromium';
+import { buildProblems, demoSettings, root } from '../scripts/webBuild';
+import { type Violation, watchPolicy } from './harness';
 import { button, waitShown } from './walk';
 
 const API_PORT = Number(process.env.E2E_START_API_PORT || 4120);
@@ -79,9 +78,9 @@ test('npm start on other ports builds an app that calls the demo server it start
   try {
     const output = await ready;
     assert.match(output, new RegExp(`Demo server: ${publicUrl}/api/`));
-    assert.deepEqual(settingsMissing(path.join(clone, 'dist'), demoSettings(publicUrl, {})), []);
+    assert.deepEqual(buildProblems(path.join(clone, 'dist'), demoSettings(publicUrl, {})), []);
 
-    const browser = await chromium.launch({ executablePath: findChromium() });
+    const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       const violations: Violation[] = [];

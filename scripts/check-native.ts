@@ -9,7 +9,13 @@
  * - the iOS Info.plist holds a usage description or a background mode;
  * - a native module is linked whose package the platform's JavaScript bundle never imports,
  *   unless it comes with the `expo` package itself or does its work without JavaScript
- *   (`worksWithoutJavaScript`).
+ *   (`worksWithoutJavaScript`);
+ * - a bundle does not compile to Hermes bytecode with React Native's own compiler;
+ * - a bundle does not start in a Hermes VM (scripts/nativeStart.ts): a fatal error or unhandled
+ *   rejection, "main" not registered, Home's first screen or its data from the demo server not
+ *   drawn, a console warning or error not allowed;
+ * - the start test does not catch a web-only global (`localStorage`) read as a module of the start
+ *   loads, or does not place it in that module's source (a bundle made with that fault).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -21,9 +27,20 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import {
+  allowedConsole,
+  type Autolinked,
+  describeFault,
+  exportedBundle,
+  installVm,
+  nativeModules,
+  startTest,
+} from './nativeStart';
 
 export type Platform = 'android' | 'ios';
 
@@ -152,30 +169,69 @@ function run(args: string[], cwd: string, env = expoEnv) {
   });
 }
 
-/** Bundles the platform's JavaScript with a source map, with a Metro cache of its own. */
-async function bundle(scratch: string, platform: Platform): Promise<Set<string>> {
-  const out = path.join(scratch, `bundle-${platform}`);
-  const cache = path.join(scratch, `tmp-${platform}`);
+/**
+ * Bundles the platform's JavaScript as a store build does, with a source map and a Metro cache of
+ * its own, in plain JavaScript (the start test's VM cannot load the bytecode of a phone's Hermes),
+ * then compiles it to that bytecode with React Native's compiler, as the export would have.
+ */
+async function bundle(scratch: string, platform: Platform, name: string = platform) {
+  const out = path.join(scratch, `bundle-${name}`);
+  const cache = path.join(scratch, `tmp-${name}`);
   mkdirSync(cache);
   const result = await run(
-    [expoCli, 'export', '--platform', platform, '--output-dir', out, '--source-maps'],
+    [
+      expoCli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      out,
+      '--source-maps',
+      '--no-bytecode',
+    ],
     scratch,
     { ...expoEnv, TMPDIR: cache },
   );
   if (result.status !== 0) throw new Error(`${platform} bundle failed:\n${result.stderr}`);
-  const dir = path.join(out, '_expo', 'static', 'js', platform);
-  const maps = readdirSync(dir).filter((file) => file.endsWith('.map'));
-  if (maps.length === 0) throw new Error(`no source map in ${dir}`);
-  const sources = maps.flatMap(
-    (file) => JSON.parse(readFileSync(path.join(dir, file), 'utf8')).sources as string[],
+  const file = exportedBundle(out, platform);
+  const compiled = await compile(file);
+  // A plain bundle's map is an index map: a section of its own for each module.
+  const map: { sources?: string[]; sections?: { map: { sources: string[] } }[] } = JSON.parse(
+    readFileSync(`${file}.map`, 'utf8'),
   );
-  return bundledPackages(sources);
+  const sources = map.sources ?? (map.sections ?? []).flatMap((section) => section.map.sources);
+  return { file, compiled, packages: bundledPackages(sources) };
+}
+
+/** Compiles a bundle to Hermes bytecode as a release build does; resolves to what went wrong. */
+async function compile(file: string): Promise<string | undefined> {
+  const hermesc = path.join(
+    installed('hermes-compiler'),
+    'hermesc',
+    { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+  const result = await new Promise<{ status: number | null; stderr: string }>((resolve) => {
+    const child = spawn(hermesc, ['-emit-binary', '-O', '-w', '-out', `${file}.hbc`, file]);
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (status) => resolve({ status, stderr }));
+  });
+  return result.status === 0
+    ? undefined
+    : `hermesc failed (${result.status}): ${result.stderr.slice(0, 2000)}`;
 }
 
 type Linked = { name: string; manifests: string[] };
 
-/** The native modules autolinking picks for a release build, with their Android main manifests. */
-async function linkedModules(scratch: string, platform: Platform): Promise<Linked[]> {
+/**
+ * The native modules autolinking picks for a release build, with their Android main manifests,
+ * and what autolinking answered.
+ */
+async function linkedModules(
+  scratch: string,
+  platform: Platform,
+): Promise<{ modules: Linked[]; autolinked: Autolinked }> {
   const [expo, community] = await Promise.all(
     ['resolve', 'react-native-config'].map(async (command) => {
       const result = await run([autolinking, command, '--platform', platform, '--json'], scratch);
@@ -196,7 +252,7 @@ async function linkedModules(scratch: string, platform: Platform): Promise<Linke
     if (!native) continue;
     modules.push({ name, manifests: native.sourceDir ? [main(native.sourceDir)] : [] });
   }
-  return modules;
+  return { modules, autolinked: { expo, community } };
 }
 
 /** `expo` and every package it depends on, however deep: the SDK's own native modules. */
@@ -211,6 +267,25 @@ function expoPackages(): Set<string> {
   };
   visit('expo', root);
   return found;
+}
+
+/** The fault of the start test's own test: where it goes, what it is, the error it must raise. */
+const faultInStart = {
+  file: 'src/shell/App.tsx',
+  code: "\n// A web-only global, read as the module loads: a phone has no localStorage.\nlocalStorage.getItem('scheme');\n",
+  error: /localStorage/,
+};
+
+/** A scratch copy of the project with `fault.code` added to the end of `fault.file`. */
+function withFault(fault: { file: string; code: string }): string {
+  const copy = scratchCopy();
+  const file = path.join(copy, fault.file);
+  if (!existsSync(file))
+    throw new Error(
+      `${fault.file} is gone: give the start test's fault another module of the start`,
+    );
+  writeFileSync(file, readFileSync(file, 'utf8') + fault.code);
+  return copy;
 }
 
 function readIfThere(file: string): string[] {
@@ -234,10 +309,48 @@ async function main() {
 
   console.log('Bundling the JavaScript for Android and iOS ...');
   const platforms: Platform[] = ['android', 'ios'];
-  const [bundles, linked] = await Promise.all([
+  const vm = installVm();
+  const faulty = withFault(faultInStart);
+  const [bundles, linked, faultyBundle] = await Promise.all([
     Promise.all(platforms.map((platform) => bundle(scratch, platform))),
     Promise.all(platforms.map((platform) => linkedModules(scratch, platform))),
+    bundle(faulty, 'android', 'android-with-fault'),
   ]);
+  for (const [i, platform] of platforms.entries()) {
+    if (bundles[i].compiled) problems.push(`${platform} bundle: ${bundles[i].compiled}`);
+  }
+
+  console.log('Starting each bundle in the Hermes VM ...');
+  for (const [i, platform] of platforms.entries()) {
+    const settings = nativeModules(platform, linked[i].autolinked);
+    const { problems: found, run: started } = await startTest(vm, bundles[i].file, settings);
+    const allowed = started.warnings.filter((warning) =>
+      allowedConsole.some(({ pattern }) => pattern.test(warning.message)),
+    );
+    console.log(
+      `${platform} start: "main" ${started.apps.includes('main') ? 'registered' : 'not registered'}, ` +
+        `${started.firstScreen?.views ?? 0} native views on the first screen, ` +
+        `${started.requests.length} requests answered by the demo server, ` +
+        `${allowed.length} allowed console warnings or errors`,
+    );
+    problems.push(...found.map((problem) => `${platform} start: ${problem}`));
+  }
+  // The test of the test: the start with a web-only global read as a module of it loads fails
+  // with that error, told at that module.
+  const caught = (
+    await startTest(vm, faultyBundle.file, nativeModules('android', linked[0].autolinked))
+  ).run.faults.find((fault) => faultInStart.error.test(fault.message));
+  if (!caught || caught.at[0]?.source !== faultInStart.file) {
+    problems.push(
+      `the start test missed the ${faultInStart.error} put into ${faultInStart.file}` +
+        (caught ? `: it was told at ${describeFault(caught)}` : ''),
+    );
+  } else {
+    console.log(
+      `A fault put into ${faultInStart.file} fails the start: ${describeFault(caught).split('\n')[0]}, at ${faultInStart.file}:${caught.at[0].line}`,
+    );
+  }
+  rmSync(faulty, { recursive: true, force: true });
 
   if (prebuild.status === 0) {
     const appManifest = readFileSync(
@@ -245,7 +358,7 @@ async function main() {
       'utf8',
     );
     const libraries = [
-      ...linked[0].flatMap((module) => module.manifests),
+      ...linked[0].modules.flatMap((module) => module.manifests),
       path.join(installed('react-native'), 'ReactAndroid', 'src', 'main', 'AndroidManifest.xml'),
     ].flatMap(readIfThere);
     const permissions = releasePermissions(appManifest, libraries);
@@ -270,8 +383,8 @@ async function main() {
 
   const allowed = new Set([...expoPackages(), ...Object.keys(worksWithoutJavaScript)]);
   platforms.forEach((platform, i) => {
-    const names = linked[i].map((module) => module.name);
-    const unused = unusedModules(names, bundles[i], allowed);
+    const names = linked[i].modules.map((module) => module.name);
+    const unused = unusedModules(names, bundles[i].packages, allowed);
     console.log(
       `${platform}: ${names.length} linked native modules, ${unused.length} not imported`,
     );

@@ -6,13 +6,11 @@
  * are derived from DEMO_PUBLIC_URL, or DEMO_HOST and DEMO_PORT, unless EXPO_PUBLIC_* values
  * are set. `--no-build` serves the last build, and says so when it calls another server.
  */
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { logSizeSetting, startDemoServer } from '../server/app';
+import { clientTimeoutSetting, logSizeSetting, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
-import { HEADERS_FILE } from '../server/webHost';
-import { buildWeb, demoSettings, root, settingsMissing } from './webBuild';
+import { buildProblems, buildWeb, demoSettings, root } from './webBuild';
 
 const host = process.env.DEMO_HOST || '127.0.0.1';
 const apiPort = Number(process.env.DEMO_PORT || 4010);
@@ -26,19 +24,15 @@ async function main() {
     token: process.env.DEMO_TOKEN,
     publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
     logSize: logSizeSetting(process.env.DEMO_LOG_SIZE),
+    clientTimeoutMs: clientTimeoutSetting(process.env.DEMO_CLIENT_TIMEOUT),
   });
   const settings = demoSettings(api.publicUrl);
   try {
     if (process.argv.includes('--no-build')) {
-      const stale = settingsMissing(dist, settings);
-      if (stale.length > 0) {
+      const problems = buildProblems(dist, settings);
+      if (problems.length > 0) {
         console.warn(
-          `Warning: the last build in dist/ was not made for this demo server (${stale.join(', ')} differ): run npm start without --no-build.`,
-        );
-      }
-      if (!existsSync(path.join(dist, HEADERS_FILE))) {
-        console.warn(
-          `Warning: the last build in dist/ has no ${HEADERS_FILE}, so it is served without its security policy: run npm start without --no-build.`,
+          `Warning: the last build in dist/ was not made for this demo server (${problems.join(', ')}): run npm start without --no-build.`,
         );
       }
     } else {
@@ -49,7 +43,11 @@ async function main() {
     await api.close();
     throw error;
   }
-  const web = await serveStatic(dist, { host, port: webPort });
+  const web = await serveStatic(dist, {
+    host,
+    port: webPort,
+    clientTimeoutMs: clientTimeoutSetting(process.env.DEMO_CLIENT_TIMEOUT),
+  });
   console.log(`\nDemo server: ${api.publicUrl}/api/`);
   console.log(`The app:     ${web.url}  <- open this in a browser (phone size: 390 by 844)\n`);
   const stop = async () => {

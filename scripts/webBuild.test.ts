@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { runBundleAfterFirstPaint } from './webBuild';
+import { demoSettings, runBundleAfterFirstPaint } from './webBuild';
 
 const tag = '<script src="/_expo/static/js/web/index-0c8f.js" defer></script>';
 const page = (body: string) => `<html><head><title>t</title></head><body>${body}</body></html>`;
@@ -18,4 +18,15 @@ test('a page without exactly one bundle tag fails the build', () => {
   for (const body of ['<div id="root"></div>', `${tag}${tag}`]) {
     assert.throws(() => runBundleAfterFirstPaint(page(body)), /expected one tag of the bundle/);
   }
+});
+
+test("a demo build's web site label is the host name of the site address it sets, unless given", () => {
+  const label = (env: Record<string, string>) =>
+    demoSettings('http://demo.example:4010/', env).EXPO_PUBLIC_WEBSITE_LABEL;
+  assert.equal(label({}), 'demo.example');
+  assert.equal(
+    label({ EXPO_PUBLIC_WEBSITE_URL: 'https://www.league.example/site/' }),
+    'www.league.example',
+  );
+  assert.equal(label({ EXPO_PUBLIC_WEBSITE_LABEL: 'league.example' }), 'league.example');
 });

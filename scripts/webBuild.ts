@@ -1,48 +1,63 @@
 /**
- * The web build of the app against one demo server, shared by `npm start` and the browser tests:
- * the build settings derived from the server's public address, the build itself with the header
- * rules a host serves it by (`_headers`), and a check that an existing build calls that server.
+ * The web build, shared by `npm run build:web`, `npm start`, the browser tests and the benchmark:
+ * the build settings derived from a demo server's public address, Expo's export, the files of
+ * rules a host serves it by (`_headers`, `_redirects`, `404.html`, see webHost.ts), and a check
+ * that an existing build is whole and calls the server it is used with.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  type BuildOrigins,
   contentSecurityPolicy,
   formatHeadersFile,
+  formatRedirectsFile,
   HASHED_FOLDERS,
   HEADERS_FILE,
   hostRules,
   isHashedName,
-} from '../server/webHost';
-import { DEFAULT_API_URL, DEFAULT_WEBSITE_URL } from '../src/api/settings';
+  NOT_FOUND_PAGE,
+  notFoundPage,
+  redirectRules,
+  REDIRECTS_FILE,
+} from '../scripts/webHost';
+import { DEFAULT_API_URL } from '../src/api/settings';
 
 export const root = path.resolve(__dirname, '..');
 
-/** The settings that hold the demo server's address, derived from its public base address. */
+/**
+ * The settings that hold the demo server's address, derived from its public base address; the
+ * web site's label is the host name of the site address, unless given.
+ */
 export function demoSettings(
   publicUrl: string,
   env: Partial<Record<string, string>> = process.env,
 ): Record<string, string> {
   const base = publicUrl.replace(/\/+$/, '');
+  const website = env.EXPO_PUBLIC_WEBSITE_URL || `${base}/site/`;
   return {
     EXPO_PUBLIC_API_URL: env.EXPO_PUBLIC_API_URL || `${base}/api/`,
-    EXPO_PUBLIC_WEBSITE_URL: env.EXPO_PUBLIC_WEBSITE_URL || `${base}/site/`,
+    EXPO_PUBLIC_WEBSITE_URL: website,
+    EXPO_PUBLIC_WEBSITE_LABEL: env.EXPO_PUBLIC_WEBSITE_LABEL || new URL(website).hostname,
     EXPO_PUBLIC_SHOP_URL: env.EXPO_PUBLIC_SHOP_URL || `${base}/shop/`,
   };
 }
 
 /**
- * The origins a build made with these settings calls, besides its own: the API, the web site and
- * the video list (the API's when it has no address of its own), as `src/api/settings.ts` reads
- * them.
+ * The origins a build made with these settings reaches, besides its own, as `src/api/settings.ts`
+ * reads them: it fetches from the API and the video list (the API's when it has no address of
+ * its own), and draws the pictures and videos that their answers name, from those origins and
+ * from WEB_MEDIA_ORIGINS (a build setting, not bundled: space- or comma-separated addresses of
+ * the hosts of pictures and videos kept elsewhere). The web site and the shop are only opened.
  */
-export function buildOrigins(env: Partial<Record<string, string>>): string[] {
-  return [
+export function buildOrigins(env: Partial<Record<string, string>>): BuildOrigins {
+  const fetched = [
     env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL,
-    env.EXPO_PUBLIC_WEBSITE_URL || DEFAULT_WEBSITE_URL,
     ...(env.EXPO_PUBLIC_VIDEO_LIST_URL ? [env.EXPO_PUBLIC_VIDEO_LIST_URL] : []),
   ];
+  const media = (env.WEB_MEDIA_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean);
+  return { fetched, drawn: [...fetched, ...media] };
 }
 
 /** The files under `dir`, as paths from it with a leading "/". */
@@ -54,9 +69,10 @@ function filesUnder(dir: string, from = ''): string[] {
 }
 
 /**
- * Writes `_headers` into the build in `dir`: the content security policy of its page and of the
- * origins it calls, and the other rules of webHost.ts. Fails when a file of a folder cached for a
- * year as immutable carries no content hash in its name, since no update would ever reach it.
+ * Writes the host's rules into the build in `dir`: `_headers` (the content security policy of its
+ * page and of the origins it reaches, and the other headers of webHost.ts), `_redirects` (the
+ * app's addresses, to the page) and `404.html`. Fails when a file of a folder cached for a year
+ * as immutable carries no content hash in its name, since no update would ever reach it.
  */
 export function writeHostRules(dir: string, env: Partial<Record<string, string>>) {
   const unhashed = filesUnder(dir).filter(
@@ -72,6 +88,9 @@ export function writeHostRules(dir: string, env: Partial<Record<string, string>>
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const policy = contentSecurityPolicy(page, buildOrigins(env));
   writeFileSync(path.join(dir, HEADERS_FILE), formatHeadersFile(hostRules(policy)));
+  writeFileSync(path.join(dir, REDIRECTS_FILE), formatRedirectsFile(redirectRules()));
+  const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? '';
+  writeFileSync(path.join(dir, NOT_FOUND_PAGE), notFoundPage(title));
 }
 
 /** Expo's tag in the built page that runs the bundle as the page is read. */
@@ -102,33 +121,91 @@ export function finishWebBuild(dir: string, env: Partial<Record<string, string>>
   writeHostRules(dir, env);
 }
 
-/**
- * Bundles the web app into `outDir` with these settings (Metro's cache cleared, as it keeps old
- * ones), and finishes it as a host serves it.
- */
-export function buildWeb(outDir: string, settings: Record<string, string>) {
-  const env = { ...process.env, ...settings };
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1' } },
-  );
-  finishWebBuild(outDir, env);
+/** The environment without Expo's tree-shaking switches: each project's own config decides. */
+export function withoutTreeShaking(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const {
+    EXPO_UNSTABLE_TREE_SHAKING: _shaking,
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: _graph,
+    ...rest
+  } = env;
+  return rest;
 }
 
-/** The settings of `settings` that the web build in `dir` was not bundled with; none if it was. */
-export function settingsMissing(dir: string, settings: Record<string, string>): string[] {
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  let code = '';
-  try {
-    for (const file of readdirSync(scripts))
-      if (file.endsWith('.js')) code += readFileSync(path.join(scripts, file), 'utf8');
-  } catch {
-    return Object.keys(settings);
+export interface ExportOptions {
+  /** The Expo project to export; default this one. */
+  project?: string;
+  /** Clears Metro's cache first, which keeps modules transformed with other EXPO_PUBLIC_* values. */
+  clear?: boolean;
+  /** The environment the export runs in, before `settings`; default this process's. */
+  env?: NodeJS.ProcessEnv;
+}
+
+/**
+ * Expo's web export of a project into `outDir`, offline, with these settings. Its log goes to
+ * stderr, so that a caller's stdout (the benchmark's report) stays its own.
+ */
+export function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  { project = root, clear = false, env = process.env }: ExportOptions = {},
+) {
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+      ...(clear ? ['--clear'] : []),
+    ],
+    { cwd: project, stdio: ['ignore', 2, 2], env: { ...env, EXPO_OFFLINE: '1', ...settings } },
+  );
+}
+
+/** Builds the web app into `outDir` with these settings, and finishes it as a host serves it. */
+export function buildWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  options: Omit<ExportOptions, 'project' | 'clear'> = {},
+) {
+  exportWeb(outDir, settings, { ...options, clear: true });
+  finishWebBuild(outDir, { ...(options.env ?? process.env), ...settings });
+}
+
+const scriptsOf = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+
+/** The JavaScript files of the web build in `dir`, its chunks included. */
+export const webScripts = (dir: string) =>
+  readdirSync(scriptsOf(dir), { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(scriptsOf(dir), name));
+
+/**
+ * What keeps the web build in `dir` from being used with these settings: no build there, a
+ * setting it was not bundled with (a build for another server), a file of the host's rules
+ * missing (a build that was not finished). None when it is ready.
+ */
+export function buildProblems(dir: string, settings: Record<string, string>): string[] {
+  if (!existsSync(path.join(dir, 'index.html')) || !existsSync(scriptsOf(dir))) {
+    return [`no web build in ${dir}`];
   }
-  return Object.entries(settings)
-    .filter(([, value]) => !code.includes(JSON.stringify(value)))
-    .map(([name]) => name);
+  const code = webScripts(dir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  // As the minifier quotes a string: in double or single quotes, or as a template's start.
+  const bundled = (value: string) =>
+    [JSON.stringify(value), `'${value}'`, `\`${value}`].some((quoted) => code.includes(quoted));
+  return [
+    ...Object.entries(settings)
+      .filter(([, value]) => !bundled(value))
+      .map(([name, value]) => `not built with ${name}=${value}`),
+    ...[HEADERS_FILE, REDIRECTS_FILE, NOT_FOUND_PAGE]
+      .filter((file) => !existsSync(path.join(dir, file)))
+      .map((file) => `no ${file}`),
+  ];
 }
 
 // `npm run build:web`: the build in dist/ for the EXPO_PUBLIC_* settings of the environment.

@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { type DemoServer, type EndpointKey, startDemoServer } from './app';
+import {
+  clientTimeoutSetting,
+  DEFAULT_TOKEN,
+  type DemoServer,
+  type EndpointKey,
+  startDemoServer,
+} from './app';
 import { demoIds } from './data';
 import { get, isRecord, rawGet } from './testing';
 
@@ -278,6 +285,69 @@ describe('demo server settings', () => {
     await server.close();
     assert.equal(await pending, 'closed');
     assert.ok(Date.now() - started < 1000);
+  });
+});
+
+/**
+ * Sends `head`, then one byte of `trickle` every 50 ms until the server closes the connection or
+ * the bytes run out; what the server answered, and whether it closed first.
+ */
+function trickle(url: string, head: string, bytes: string) {
+  const { hostname, port } = new URL(url);
+  return new Promise<{ answer: string; dropped: boolean }>((resolve) => {
+    let answer = '';
+    let sent = 0;
+    const socket = connect(Number(port), hostname, () => socket.write(head));
+    const timer = setInterval(() => {
+      if (sent === bytes.length) {
+        clearInterval(timer);
+        socket.destroy();
+        resolve({ answer, dropped: false });
+      } else socket.write(bytes[sent++]!);
+    }, 50);
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve({ answer, dropped: sent < bytes.length });
+    });
+  });
+}
+
+describe('demo server and slow clients', () => {
+  it('drops a client that trickles its headers or its body past the bound, and serves others', async () => {
+    const server = await startDemoServer({ port: 0, clientTimeoutMs: 300 });
+    const path = '/api/tournament/znd';
+    const auth = `Authorization: ${DEFAULT_TOKEN}\r\n`;
+    try {
+      // 100 bytes at one each 50 ms: 5 s, far past the bound.
+      const [headers, body, served] = await Promise.all([
+        trickle(server.url, `GET ${path} HTTP/1.1\r\nHost: x\r\n`, 'X-Slow: 1\r\n'.repeat(9)),
+        trickle(
+          server.url,
+          `GET ${path} HTTP/1.1\r\nHost: x\r\n${auth}Content-Length: 1000000\r\n\r\n`,
+          'x'.repeat(100),
+        ),
+        new Promise((resolve) => setTimeout(resolve, 150)).then(() =>
+          get(server.apiUrl + path.slice(5)),
+        ),
+      ]);
+      assert.ok(headers.dropped, 'the slow headers were dropped');
+      assert.match(headers.answer, /^HTTP\/1\.1 408 /);
+      assert.match(headers.answer, /X-Content-Type-Options: nosniff/i);
+      assert.ok(body.dropped, 'the slow body was dropped');
+      assert.equal(served.status, 200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('takes its bound in seconds from DEMO_CLIENT_TIMEOUT', () => {
+    assert.equal(clientTimeoutSetting(undefined), undefined);
+    assert.equal(clientTimeoutSetting('30'), 30_000);
+    assert.equal(clientTimeoutSetting('0.5'), 500);
+    for (const bad of ['0', '-1', 'soon'])
+      assert.throws(() => clientTimeoutSetting(bad), /DEMO_CLIENT_TIMEOUT/);
   });
 });
 

@@ -11,7 +11,14 @@ import path from 'node:path';
 
 import { sampleAnswer } from './answers';
 import { buildWorld, type World } from './data';
-import { resolveInside, safeSegments, sendFile } from './files';
+import {
+  answerRefusedRequests,
+  requestTarget,
+  resolveInside,
+  safeSegments,
+  sendFile,
+  slowClientBounds,
+} from './files';
 import { defaultCount, generateAnswer } from './generate';
 import { containerOf, type EndpointKey, isEndpointKey, matchRoute } from './routes';
 import { urlHost } from './static';
@@ -33,6 +40,16 @@ export function logSizeSetting(value: string | undefined): number | undefined {
   return size;
 }
 
+/** The bound on a request's time set by an environment variable, in seconds (DEMO_CLIENT_TIMEOUT). */
+export function clientTimeoutSetting(value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  const seconds = Number(value);
+  if (!(seconds > 0)) {
+    throw new Error(`DEMO_CLIENT_TIMEOUT must be a number of seconds above 0, not "${value}"`);
+  }
+  return seconds * 1000;
+}
+
 export const DEFAULT_MEDIA_DIR = path.join(
   typeof __dirname === 'string' ? __dirname : path.resolve('server'),
   'public',
@@ -52,6 +69,8 @@ export interface DemoServerOptions {
   mediaDir?: string;
   /** How many of the last API requests `requests` keeps; default 200. */
   logSize?: number;
+  /** How long a client may take to send its whole request, headers and body; default 30 s. */
+  clientTimeoutMs?: number;
 }
 
 export type Fault =
@@ -320,13 +339,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (!sent) sendText(res, 404, 'text/plain', 'Not found');
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(slowClientBounds(options.clientTimeoutMs), (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('X-Content-Type-Options', 'nosniff');
-    const url = req.url ?? '/';
-    const queryAt = url.indexOf('?');
-    const rawPath = queryAt < 0 ? url : url.slice(0, queryAt);
-    const search = queryAt < 0 ? '' : url.slice(queryAt);
+    const target = requestTarget(req.url);
+    const rawPath = target?.path ?? '';
+    const search = target?.search ?? '';
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_PREFLIGHT);
@@ -350,9 +368,13 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       sendText(res, 200, 'text/html', page('Zandori demo server', 'The API is under /api/.'));
       return;
     }
-    sendText(res, 404, 'text/plain', 'Not found');
+    sendText(res, target ? 404 : 400, 'text/plain', target ? 'Not found' : 'Bad request');
   });
 
+  answerRefusedRequests(server, {
+    'Access-Control-Allow-Origin': '*',
+    'X-Content-Type-Options': 'nosniff',
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4010, host, () => {

@@ -1,6 +1,6 @@
 /** Sending files from a folder: content types, byte ranges and refusing paths that leave it. */
 import { createReadStream, promises as fs } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerOptions, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -33,6 +33,49 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export const contentTypeOf = (file: string) =>
   CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+/** How long a client may take to send a whole request, headers and body, by default: 30 s. */
+export const CLIENT_TIMEOUT_MS = 30_000;
+
+/**
+ * The options of a server that drops a client that has not sent its whole request, headers and
+ * body, `ms` after it began (Node answers it 408 and closes the connection), so that one that
+ * trickles a byte now and then holds no connection for long. Node checks its connections for
+ * this on a timer of its own, here every tenth of the bound (a second at most): a slow client is
+ * dropped within 1.1 bounds.
+ */
+export function slowClientBounds(ms = CLIENT_TIMEOUT_MS): ServerOptions {
+  if (!(ms > 0)) throw new Error(`The bound on a request's time must be above 0 ms, not ${ms}`);
+  return {
+    requestTimeout: ms,
+    headersTimeout: ms,
+    connectionsCheckingInterval: Math.max(5, Math.min(1_000, Math.floor(ms / 10))),
+  };
+}
+
+/**
+ * Answers a request that Node's parser refused (a malformed or authority-form target, headers
+ * too large, a client that took longer than its bound) with these headers, instead of Node's
+ * bare answer, then closes the connection.
+ */
+export function answerRefusedRequests(server: Server, headers: Record<string, string> = {}) {
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const [status, reason] =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout']
+        : error.code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'Request Header Fields Too Large']
+          : [400, 'Bad Request'];
+    if (!socket.writable || (socket as { _httpMessage?: unknown })._httpMessage) {
+      socket.destroy();
+      return;
+    }
+    const lines = Object.entries({ ...headers, 'Content-Length': '0', Connection: 'close' });
+    socket.end(
+      `HTTP/1.1 ${status} ${reason}\r\n${lines.map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n`,
+    );
+  });
+}
 
 /**
  * The decoded segments of a raw request path (query already removed), or null when the path
@@ -70,6 +113,50 @@ export async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/**
+ * The raw path and query of a request's target. The origin-form (`/league?x=1`) as it is; the
+ * absolute-form (`http://host/league?x=1`), which a server must accept (RFC 9112, section
+ * 3.2.2), by its path; null for any other form (`*`, an authority alone), which no file answers.
+ */
+export function requestTarget(url: string | undefined): { path: string; search: string } | null {
+  const target = url ?? '/';
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(target);
+  const rest = origin ? target.slice(origin[0].length) : target;
+  if (!origin && !rest.startsWith('/')) return null;
+  const [, urlPath = '', search = ''] = /^([^?#]*)(\?[^#]*)?/.exec(rest)!;
+  return { path: urlPath || '/', search };
+}
+
+const tagsOf = (header: string) => header.split(',').map((tag) => tag.trim());
+
+/**
+ * Whether an If-Match header fails for a file whose ETag is `etag`: "*" matches any file, a tag
+ * only when it is that ETag, compared strongly (RFC 9110, section 13.1.1): a weak ETag never
+ * matches. No header never fails.
+ */
+export function ifMatchFails(
+  header: string | string[] | undefined,
+  etag: string | undefined,
+): boolean {
+  if (header === undefined) return false;
+  const tags = tagsOf(String(header));
+  if (tags.includes('*')) return false;
+  return !etag || etag.startsWith('W/') || !tags.includes(etag);
+}
+
+/**
+ * Whether a Range is served under its If-Range (RFC 9110, section 13.1.5): with no If-Range, or
+ * one that is this file's ETag compared strongly. A date never matches, as no Last-Modified is
+ * sent; a range that does not hold is ignored, and the whole file sent.
+ */
+export function rangeHolds(
+  ifRange: string | string[] | undefined,
+  etag: string | undefined,
+): boolean {
+  if (ifRange === undefined) return true;
+  return !!etag && !etag.startsWith('W/') && String(ifRange).trim() === etag;
+}
+
 type Range = { start: number; end: number } | 'unsatisfiable' | null;
 
 /** One "bytes=" range of a file of `size` bytes; null for none or for a form not served. */
@@ -91,8 +178,9 @@ export function parseRange(header: string | undefined, size: number): Range {
 }
 
 /**
- * Sends a file, or a byte range of it (206) when asked, as the video element of a browser does.
- * Resolves false, sending nothing, when there is no such file.
+ * Sends a file, or a byte range of it (206) when asked, as the video element of a browser does,
+ * under the request's If-Match and If-Range as `headers.ETag` decides them. Resolves false,
+ * sending nothing, when there is no such file.
  */
 export async function sendFile(
   req: IncomingMessage,
@@ -108,7 +196,14 @@ export async function sendFile(
   } catch {
     return false;
   }
-  const range = parseRange(req.headers.range, size);
+  if (ifMatchFails(req.headers['if-match'], headers.ETag)) {
+    res.writeHead(412, { ...headers, 'Content-Length': 0 });
+    res.end();
+    return true;
+  }
+  const range = rangeHolds(req.headers['if-range'], headers.ETag)
+    ? parseRange(req.headers.range, size)
+    : null;
   const common = { ...headers, 'Content-Type': contentTypeOf(file), 'Accept-Ranges': 'bytes' };
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });

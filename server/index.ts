@@ -6,10 +6,12 @@
  *   DEMO_TOKEN       the whole Authorization value; default "Bearer demo-zandori"
  *   DEMO_PUBLIC_URL  the base of picture addresses, e.g. http://192.168.1.5:4010 for a phone
  *   DEMO_LOG_SIZE    how many of the last API requests it keeps in memory; default 200
+ *   DEMO_CLIENT_TIMEOUT  seconds a client may take to send a whole request, headers and body;
+ *                    default 30, then it is answered 408 and dropped
  */
 import { networkInterfaces } from 'node:os';
 
-import { DEFAULT_TOKEN, logSizeSetting, startDemoServer } from './app';
+import { clientTimeoutSetting, DEFAULT_TOKEN, logSizeSetting, startDemoServer } from './app';
 
 function lanAddresses(): string[] {
   return Object.values(networkInterfaces())
@@ -30,6 +32,7 @@ async function main() {
     token: process.env.DEMO_TOKEN || DEFAULT_TOKEN,
     publicUrl: process.env.DEMO_PUBLIC_URL || undefined,
     logSize: logSizeSetting(process.env.DEMO_LOG_SIZE),
+    clientTimeoutMs: clientTimeoutSetting(process.env.DEMO_CLIENT_TIMEOUT),
   });
   console.log(`Zandori demo server`);
   console.log(`  API:      ${server.publicUrl}/api/`);

@@ -7,9 +7,10 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { writeHostRules } from '../scripts/webBuild';
+import { inlineScripts } from '../scripts/webHost';
+import { ifMatchFails, rangeHolds } from './files';
 import { chooseEncoding, matchesETag, serveStatic, type StaticServer } from './static';
-import { rawGet } from './testing';
-import { inlineScripts } from './webHost';
+import { rawGet, rawRequest } from './testing';
 
 describe('static server of the web build', () => {
   const top = mkdtempSync(path.join(tmpdir(), 'zandori-web-'));
@@ -53,10 +54,12 @@ describe('static server of the web build', () => {
   });
 
   it('serves the page for the addresses of the app, and a 404 for any missing file', async () => {
+    // A build without its files of rules: the app's own addresses, a plain 404.
     const cases: [string, number][] = [
-      ['/teams/102', 200],
-      ['/schedule?event=1002', 200],
+      ['/league/athlete', 200],
+      ['/league?event=1002', 200],
       ['/search/teams/team-info', 200],
+      ['/teams/102', 404],
       ['/_expo/static/js/web/index-0123456789abcdef0123.js', 404],
       ['/favicon.ico', 404],
       ['/assets/nothing.png', 404],
@@ -80,9 +83,9 @@ describe('static server of the web build', () => {
     assert.match(etag, /^W\/"[\w-]+"$/);
     // The ETag is of the file: the same for each encoding, and for the page at any address.
     assert.equal((await rawGet(server.url, '/index.html')).headers.etag, etag);
-    assert.equal((await rawGet(server.url, '/teams/102')).headers.etag, etag);
+    assert.equal((await rawGet(server.url, '/league/athlete')).headers.etag, etag);
     for (const ifNoneMatch of [etag, etag.slice(2), `"other", ${etag}`, '*']) {
-      const again = await rawGet(server.url, '/teams/102', { 'If-None-Match': ifNoneMatch });
+      const again = await rawGet(server.url, '/league/athlete', { 'If-None-Match': ifNoneMatch });
       assert.equal(again.status, 304, ifNoneMatch);
       assert.equal(again.body.length, 0, ifNoneMatch);
       assert.equal(again.headers['cache-control'], 'no-cache', ifNoneMatch);
@@ -95,6 +98,33 @@ describe('static server of the web build', () => {
       assert.notEqual(changed.headers.etag, etag);
     } finally {
       writeFileSync(path.join(dist, 'index.html'), index);
+    }
+  });
+
+  it('honours If-Match and If-Range as RFC 9110 says, strongly', async () => {
+    const file = `/${hashed}`;
+    const etag = String((await rawGet(server.url, file)).headers.etag);
+    const cases: [Record<string, string>, number][] = [
+      [{ Range: 'bytes=0-9' }, 206],
+      // The ETag is weak (one for every encoding), so no If-Range matches: the whole file.
+      [{ Range: 'bytes=0-9', 'If-Range': etag }, 200],
+      [{ Range: 'bytes=0-9', 'If-Range': '"nope"' }, 200],
+      [{ Range: 'bytes=0-9', 'If-Range': 'Sat, 02 Jan 2027 10:00:00 GMT' }, 200],
+      [{ 'If-Match': '"nope"' }, 412],
+      [{ 'If-Match': '"nope"', 'Accept-Encoding': 'br' }, 412],
+      [{ 'If-Match': etag }, 412],
+      [{ 'If-Match': '"x", *' }, 200],
+      // If-Match comes first.
+      [{ 'If-Match': '"nope"', 'If-None-Match': etag }, 412],
+    ];
+    for (const [headers, status] of cases) {
+      const reply = await rawGet(server.url, file, headers);
+      const label = JSON.stringify(headers);
+      assert.equal(reply.status, status, label);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable', label);
+      if (status === 200 && !headers['Accept-Encoding'])
+        assert.equal(reply.body.toString(), script, label);
+      if (status === 412) assert.equal(reply.body.length, 0, label);
     }
   });
 
@@ -155,7 +185,7 @@ describe('static server of the web build', () => {
       ['/assets/logo.99ec35c808bee53ea8ccd121aa0dc8c3.png', 'public, max-age=31536000, immutable'],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
-      ['/teams/102', 'no-cache'],
+      ['/more', 'no-cache'],
       ['/bundle.js', 'no-cache'],
     ];
     for (const [address, cacheControl] of cases) {
@@ -168,14 +198,17 @@ describe('static server of the web build', () => {
 describe('the header rules of a build', () => {
   const dist = mkdtempSync(path.join(tmpdir(), 'zandori-rules-'));
   const inline = `\n      window.firstPaint = "<b>";\n    `;
+  const style = `\n      #root { display: flex; }\n    `;
   const page =
-    `<!DOCTYPE html><head><script>${inline}</script>` +
+    `<!DOCTYPE html><head><title>Zandori</title><script>${inline}</script>` +
+    `<style id="expo-reset">${style}</style>` +
     `<script src="/_expo/static/js/web/index-0c8fafd18fcd99a457bc6693fbba7078.js" defer></script>` +
     `</head><body><div id="root"></div></body>`;
   const env = {
     EXPO_PUBLIC_API_URL: 'https://api.zandori.example/api/',
     EXPO_PUBLIC_WEBSITE_URL: 'https://www.zandori.example/',
     EXPO_PUBLIC_VIDEO_LIST_URL: 'https://videos.zandori.example/list',
+    WEB_MEDIA_ORIGINS: 'https://cdn.zandori.example/pictures/, https://api.zandori.example',
   };
   let server: StaticServer;
   before(async () => {
@@ -196,24 +229,72 @@ describe('the header rules of a build', () => {
         .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]),
     );
     const hash = createHash('sha256').update(inline).digest('base64');
-    const origins =
-      'https://api.zandori.example https://www.zandori.example https://videos.zandori.example';
+    const styleHash = createHash('sha256').update(style).digest('base64');
+    // The web site is only opened as a link: no directive names it.
+    const fetched = 'https://api.zandori.example https://videos.zandori.example';
+    const drawn = `${fetched} https://cdn.zandori.example`;
     assert.equal(policy.get('script-src'), `'self' 'sha256-${hash}'`);
-    assert.equal(policy.get('img-src'), `'self' data: ${origins}`);
-    assert.equal(policy.get('media-src'), `'self' ${origins}`);
-    assert.equal(policy.get('connect-src'), `'self' ${origins}`);
+    assert.equal(
+      policy.get('style-src'),
+      `'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=' 'sha256-${styleHash}'`,
+    );
+    assert.equal(policy.get('img-src'), `'self' data: ${drawn}`);
+    assert.equal(policy.get('media-src'), `'self' ${drawn}`);
+    assert.equal(policy.get('connect-src'), `'self' ${fetched}`);
     for (const none of ['default-src', 'object-src', 'base-uri', 'frame-ancestors', 'form-action'])
       assert.equal(policy.get(none), "'none'", none);
   });
 
-  it('go with every answer of the host, errors included, and the file itself is not served', async () => {
-    for (const address of ['/', '/league/athlete', '/missing.js', '/_headers']) {
+  it('answer the addresses of the app with the page, any other missing path with the 404 page', async () => {
+    const cases: [string, number][] = [
+      ['/', 200],
+      ['/more', 200],
+      ['/league/athlete', 200],
+      ['/search/teams/team-info?x=1', 200],
+      ['/athlete', 200],
+      ['/teams/102', 404],
+      ['/_expo/static/js/web/index-0123456789abcdef0123.js', 404],
+      ['/assets/nothing.png', 404],
+      ['/_headers', 404],
+      ['/_redirects', 404],
+    ];
+    for (const [address, status] of cases) {
+      const reply = await rawGet(server.url, address);
+      assert.equal(reply.status, status, address);
+      assert.equal(reply.headers['content-type'], 'text/html; charset=utf-8', address);
+      assert.equal(reply.headers['cache-control'], 'no-cache', address);
+      const body = reply.body.toString();
+      if (status === 200) assert.equal(body, page, address);
+      else assert.match(body, /<title>Not found · Zandori<\/title>/, address);
+    }
+  });
+
+  it('go with every answer of the host, in any form of request, errors included', async () => {
+    for (const address of ['/', '/league/athlete', '/missing.js', '/_headers', '/%zz']) {
       const reply = await rawGet(server.url, address);
       assert.match(String(reply.headers['content-security-policy']), /script-src 'self'/, address);
       assert.equal(reply.headers['x-content-type-options'], 'nosniff', address);
       assert.equal(reply.headers['referrer-policy'], 'no-referrer', address);
       assert.equal(reply.headers['x-frame-options'], 'DENY', address);
       assert.ok(!reply.body.toString().includes('Content-Security-Policy'), address);
+    }
+    // The absolute-form is read by its path; a GET of no path (`*`) is refused, with the rules.
+    const cases: [string, number, string][] = [
+      ['GET http://elsewhere.example/league HTTP/1.1', 200, page],
+      ['GET http://elsewhere.example HTTP/1.1', 200, page],
+      ['HEAD HTTPS://elsewhere.example/more?x HTTP/1.1', 200, ''],
+      ['GET http://elsewhere.example/missing.js HTTP/1.1', 404, 'Not found'],
+      ['GET * HTTP/1.1', 400, 'Bad request'],
+      ['OPTIONS * HTTP/1.1', 400, 'Bad request'],
+      // Refused by Node's parser itself, answered with the rules too.
+      ['GET elsewhere.example:80 HTTP/1.1', 400, ''],
+    ];
+    for (const [line, status, body] of cases) {
+      const reply = await rawRequest(server.url, line);
+      assert.equal(reply.status, status, line);
+      assert.match(reply.headers['content-security-policy'] ?? '', /script-src 'self'/, line);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', line);
+      assert.ok(reply.body.includes(body), line);
     }
   });
 
@@ -241,6 +322,27 @@ describe('reading the inline scripts of a page', () => {
       ['<script>\n  g("</b>");\n</script>', ['\n  g("</b>");\n']],
     ];
     for (const [html, scripts] of cases) assert.deepEqual(inlineScripts(html), scripts, html);
+  });
+});
+
+describe('matching If-Match and If-Range', () => {
+  it('compares strongly: a weak ETag never matches, "*" matches any file', () => {
+    const cases: [string | undefined, string | undefined, boolean, boolean][] = [
+      // header, the file's ETag, If-Match fails, a Range under that If-Range holds
+      [undefined, '"abc"', false, true],
+      ['"abc"', '"abc"', false, true],
+      [' "x" , "abc"', '"abc"', false, false],
+      ['*', '"abc"', false, false],
+      ['"abd"', '"abc"', true, false],
+      ['W/"abc"', 'W/"abc"', true, false],
+      ['"abc"', 'W/"abc"', true, false],
+      ['"abc"', undefined, true, false],
+      ['Sat, 02 Jan 2027 10:00:00 GMT', '"abc"', true, false],
+    ];
+    for (const [header, etag, fails, holds] of cases) {
+      assert.equal(ifMatchFails(header, etag), fails, `If-Match ${header} ${etag}`);
+      assert.equal(rangeHolds(header, etag), holds, `If-Range ${header} ${etag}`);
+    }
   });
 });
 

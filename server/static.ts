@@ -1,9 +1,10 @@
 /**
  * A static file server for the web build (`dist/`), serving it as a real host would: files with
  * their content types, compressed (brotli or gzip, as the request's Accept-Encoding allows),
- * with an ETag that a revalidation answers with 304, the headers of the build's `_headers` file
- * (its security policy and caching, see webHost.ts), the page for the app's addresses and a 404
- * for any other missing path.
+ * with an ETag that a revalidation answers with 304 and a failed If-Match with 412, by the
+ * build's files of rules as Cloudflare's and Netlify's hosts read them (scripts/webHost.ts): the
+ * headers of `_headers` (its security policy and caching) on every answer, the page for the
+ * addresses of `_redirects`, and `404.html` with status 404 for any other missing path.
  */
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
@@ -13,16 +14,32 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import { contentTypeOf, isFile, resolveInside, safeSegments, sendFile } from './files';
 import {
-  fallsBackToPage,
-  type HeaderRule,
   HEADERS_FILE,
   headersFor,
   hostRules,
+  NOT_FOUND_PAGE,
   parseHeadersFile,
+  parseRedirectsFile,
+  redirectFor,
+  type RedirectRule,
+  redirectRules,
+  REDIRECTS_FILE,
   REVALIDATE,
-} from './webHost';
+  RULE_FILES,
+} from '../scripts/webHost';
+import {
+  answerRefusedRequests,
+  contentTypeOf,
+  ifMatchFails,
+  isFile,
+  rangeHolds,
+  requestTarget,
+  resolveInside,
+  safeSegments,
+  sendFile,
+  slowClientBounds,
+} from './files';
 
 export interface StaticServer {
   url: string;
@@ -69,14 +86,28 @@ const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   gzip: (data) => promisify(gzip)(data, { level: 9 }),
 };
 
-/** The rules of the build in `root`: its `_headers` file, or the fixed ones when it has none. */
-async function rulesOf(root: string): Promise<HeaderRule[]> {
+/** A file of the build in `root`, or null when it has none. */
+async function readIfThere(root: string, name: string): Promise<string | null> {
   try {
-    return parseHeadersFile(await fs.readFile(path.join(root, HEADERS_FILE), 'utf8'));
+    return await fs.readFile(path.join(root, name), 'utf8');
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return hostRules();
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
   }
+}
+
+/**
+ * The rules of the build in `root`: its `_headers` and `_redirects` files, the fixed ones for a
+ * build without them (the bench's bare app), and its 404 page if it has one.
+ */
+async function rulesOf(root: string) {
+  const headers = await readIfThere(root, HEADERS_FILE);
+  const redirects = await readIfThere(root, REDIRECTS_FILE);
+  return {
+    headers: headers === null ? hostRules() : parseHeadersFile(headers),
+    redirects: redirects === null ? redirectRules() : parseRedirectsFile(redirects),
+    notFound: await readIfThere(root, NOT_FOUND_PAGE),
+  };
 }
 
 /** Whether an If-None-Match header names this ETag (compared weakly, as for a GET). */
@@ -94,12 +125,11 @@ interface Cached {
 
 export async function serveStatic(
   dir: string,
-  options: { port: number; host?: string },
+  options: { port: number; host?: string; clientTimeoutMs?: number },
 ): Promise<StaticServer> {
   const root = path.resolve(dir);
   const host = options.host ?? '127.0.0.1';
-  const rules = await rulesOf(root);
-  const page = path.join(root, 'index.html');
+  const { headers: rules, redirects, notFound } = await rulesOf(root);
   // Each file is hashed, and compressed once per encoding, again only when it changes on disk.
   const cache = new Map<string, Cached>();
 
@@ -146,6 +176,18 @@ export async function serveStatic(
     res.end(text);
   };
 
+  /** The build's 404 page with status 404, or a line of text for a build without one. */
+  const sendNotFound = (req: IncomingMessage, res: ServerResponse, urlPath: string) => {
+    if (notFound === null) return sendPlain(res, urlPath, 404, 'Not found');
+    res.writeHead(404, {
+      ...headersFor(rules, urlPath),
+      'Cache-Control': REVALIDATE,
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': Buffer.byteLength(notFound),
+    });
+    res.end(req.method === 'HEAD' ? undefined : notFound);
+  };
+
   async function send(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
     const stat = await fs.stat(file);
     const cached = cachedOf(file, stat);
@@ -155,13 +197,19 @@ export async function serveStatic(
       ETag: await cached.etag,
       ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     };
+    // The preconditions in the order of RFC 9110, section 13.2.2.
+    if (ifMatchFails(req.headers['if-match'], headers.ETag)) {
+      res.writeHead(412, headers);
+      res.end();
+      return;
+    }
     if (matchesETag(req.headers['if-none-match'], headers.ETag!)) {
       res.writeHead(304, headers);
       res.end();
       return;
     }
-    const encoding =
-      compressible && !req.headers.range && chooseEncoding(req.headers['accept-encoding']);
+    const ranged = req.headers.range && rangeHolds(req.headers['if-range'], headers.ETag);
+    const encoding = compressible && !ranged && chooseEncoding(req.headers['accept-encoding']);
     if (!encoding) {
       await sendFile(req, res, file, headers);
       return;
@@ -176,29 +224,49 @@ export async function serveStatic(
     res.end(req.method === 'HEAD' ? undefined : data);
   }
 
-  /** Whether a file is there to serve: the host's own rules file is not. */
+  /** Whether a file is there to serve: the host's own files of rules are not. */
   const served = async (file: string) =>
-    path.relative(root, file) !== HEADERS_FILE && (await isFile(file));
+    !RULE_FILES.includes(path.relative(root, file)) && (await isFile(file));
 
-  const server = createServer((req, res) => {
+  /** The file of a path, or of the target of its rewrite; null for a path that climbs out. */
+  const fileOf = (urlPath: string, rewrites: readonly RedirectRule[]) => {
+    const rewrite = redirectFor(rewrites, urlPath);
+    const segments = safeSegments(rewrite?.status === 200 ? rewrite.to : urlPath);
+    const file = segments && resolveInside(root, segments);
+    return file && (file === root ? path.join(root, 'index.html') : file);
+  };
+
+  const server = createServer(slowClientBounds(options.clientTimeoutMs), (req, res) => {
     void (async () => {
-      const rawPath = (req.url ?? '/').split(/[?#]/)[0]!;
+      const target = requestTarget(req.url);
+      // A request for no path (`OPTIONS *`, an authority alone) is answered, with the headers of the page.
+      if (!target) {
+        sendPlain(res, '/', 400, 'Bad request');
+        return;
+      }
+      const urlPath = target.path;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        sendPlain(res, rawPath, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+        sendPlain(res, urlPath, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
         return;
       }
-      const segments = safeSegments(rawPath);
-      const file = segments && resolveInside(root, segments);
+      const file = fileOf(urlPath, []);
       if (!file) {
-        sendPlain(res, rawPath, 403, 'Forbidden');
+        sendPlain(res, urlPath, 403, 'Forbidden');
         return;
       }
-      if (await served(file)) await send(req, res, file, rawPath);
-      else if (fallsBackToPage(rawPath) && (await served(page)))
-        await send(req, res, page, rawPath);
-      else sendPlain(res, rawPath, 404, 'Not found');
+      if (await served(file)) return send(req, res, file, urlPath);
+      // As the hosts do: a file before a rewrite, a rewrite's target, a redirect, the 404 page.
+      const rule = redirectFor(redirects, urlPath);
+      if (rule && rule.status !== 200) {
+        sendPlain(res, urlPath, rule.status, 'Moved', { Location: rule.to });
+        return;
+      }
+      const rewritten = rule && fileOf(urlPath, redirects);
+      if (rewritten && (await served(rewritten))) return send(req, res, rewritten, urlPath);
+      sendNotFound(req, res, urlPath);
     })().catch(() => res.destroy());
   });
+  answerRefusedRequests(server, { ...headersFor(rules, '/'), 'Cache-Control': REVALIDATE });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, host, () => {

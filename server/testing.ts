@@ -1,5 +1,6 @@
 /** Small HTTP helpers for the server's own tests. */
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { DEFAULT_TOKEN } from './app';
 
@@ -50,5 +51,35 @@ export function rawGet(
   });
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * A request whose first line is sent exactly as written (`GET * HTTP/1.1`, an absolute-form
+ * target), with a Host and no keep-alive; its answer read whole, headers by lowercase name.
+ */
+export function rawRequest(
+  base: string,
+  line: string,
+): Promise<{ status: number; headers: Record<string, string>; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`${line}\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`),
+    );
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString();
+      const [head = '', ...rest] = text.split('\r\n\r\n');
+      const [first = '', ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((header) => {
+          const at = header.indexOf(':');
+          return [header.slice(0, at).trim().toLowerCase(), header.slice(at + 1).trim()];
+        }),
+      );
+      resolve({ status: Number(first.split(' ')[1]), headers, body: rest.join('\r\n\r\n') });
+    });
+  });
+}
+
+export { isRecord } from '../src/api/decode';

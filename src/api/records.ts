@@ -2,21 +2,21 @@
  * The records of the server's answers, as schemas and as the types the screens read.
  *
  * Decoding is lenient inside a record: a field that is missing or of another type reads as
- * missing (`undefined`), so a screen shows an empty text instead of failing. Shown texts accept
+ * missing (`undefined`), so a screen shows an empty text instead of failing. Texts accept
  * numbers too and turn them into their plain decimal form. Keys the app does not read are kept
  * as received, because records travel whole from screen to screen.
  */
 import * as z from 'zod/mini';
 
-import { RecordList } from './recordList';
+import { elementOf, type RecordSchema, recordsOf } from './decode';
 
 /** An identifier written into addresses or used as a list key: a number or a text. */
 export type Id = number | string;
 
 const id = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
 
-/** A text shown as received; a number becomes its decimal text. */
-const shown = z.catch(
+/** A text the screens draw as received; a number becomes its decimal text. */
+const text = z.catch(
   z.optional(
     z.pipe(
       z.union([z.string(), z.number()]),
@@ -26,8 +26,8 @@ const shown = z.catch(
   undefined,
 );
 
-/** A shown text that the server may send as null; null is kept apart from a missing key. */
-const nullableShown = z.catch(
+/** A text that the server may send as null; null is kept apart from a missing key. */
+const nullableText = z.catch(
   z.optional(
     z.nullable(
       z.pipe(
@@ -47,31 +47,23 @@ function nested<T extends z.ZodMiniType>(schema: T) {
   return z.catch(z.optional(z.nullable(schema)), undefined);
 }
 
-type RecordSchema<S extends z.core.$ZodLooseShape> = z.ZodMiniObject<S, z.core.$loose>;
-
-/** An element of a list of records: a value that is not a record reads as an empty record. */
+/** An element of a list of records, as list answers read theirs (see `elementOf`). */
 function element<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
-  return z.catch(schema, () => schema.parse({}));
-}
-
-/** Decodes one element of a list of records, as `element` reads it. */
-export function elementDecoder<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
-  return (value: unknown): z.infer<typeof schema> => {
-    const parsed = schema.safeParse(value);
-    return parsed.success ? parsed.data : schema.parse({});
-  };
+  // Any value goes in; on the wire it is one of these records.
+  type Wire = z.input<typeof schema>;
+  const wire = z.custom<Wire>(() => true);
+  return z.pipe(wire, z.transform<Wire, z.infer<typeof schema>>(elementOf(schema)));
 }
 
 /**
  * A list of records decoded as they are drawn: only the list itself is checked here, each
- * element when it is first read (see recordList.ts). A value that is not a list fails.
+ * element when it is first read. A value that is not a list fails.
  */
 function recordList<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
-  const decode = elementDecoder(schema);
   type Wire = z.input<typeof schema>[];
   return z.pipe(
     z.custom<Wire>((value) => Array.isArray(value)),
-    z.transform((raw: Wire) => new RecordList(raw, decode)),
+    z.transform((raw: Wire) => recordsOf(raw, schema)),
   );
 }
 
@@ -85,38 +77,38 @@ function list<T extends z.ZodMiniType>(item: T) {
   return z.catch(z.optional(z.array(item)), undefined);
 }
 
-export const AgeRecord = z.looseObject({ name: shown });
+export const AgeRecord = z.looseObject({ name: text });
 export type AgeRecord = z.infer<typeof AgeRecord>;
 
-export const StateRecord = z.looseObject({ name: shown, state_id: id });
+export const StateRecord = z.looseObject({ name: text, state_id: id });
 export type StateRecord = z.infer<typeof StateRecord>;
 
 export const EventRecord = z.looseObject({
   event_id: id,
-  name: shown,
+  name: text,
   states: nested(StateRecord),
   age: nested(AgeRecord),
-  short_name: shown,
+  short_name: text,
   color_tag: colorTag,
-  photo_url: shown,
-  bg_url: shown,
-  season_year: nullableShown,
-  gender: nullableShown,
+  photo_url: text,
+  bg_url: text,
+  season_year: nullableText,
+  gender: nullableText,
 });
 export type EventRecord = z.infer<typeof EventRecord>;
 
 export const TeamRecord = z.looseObject({
   team_id: id,
-  name: shown,
-  short_name: shown,
+  name: text,
+  short_name: text,
   color_tag: colorTag,
-  photo_url: shown,
-  bg_url: shown,
-  banner_url: shown,
+  photo_url: text,
+  bg_url: text,
+  banner_url: text,
   age: nested(AgeRecord),
-  gender: nullableShown,
+  gender: nullableText,
   state: nested(StateRecord),
-  event_teams_count: shown,
+  event_teams_count: text,
 });
 export type TeamRecord = z.infer<typeof TeamRecord>;
 
@@ -132,11 +124,11 @@ export type EventTeamRecord = z.infer<typeof EventTeamRecord>;
 export const ParticipationRecord = EventTeamRecord;
 export type ParticipationRecord = EventTeamRecord;
 
-export const MatchScoreRecord = z.looseObject({ total_score: nullableShown, status: shown });
+export const MatchScoreRecord = z.looseObject({ total_score: nullableText, status: text });
 export type MatchScoreRecord = z.infer<typeof MatchScoreRecord>;
 
 export const MatchSideRecord = z.looseObject({
-  photo_url: shown,
+  photo_url: text,
   eventteam: nested(z.looseObject({ team: nested(TeamRecord) })),
   matchscore: nested(MatchScoreRecord),
 });
@@ -145,13 +137,13 @@ export type MatchSideRecord = z.infer<typeof MatchSideRecord>;
 /** A side as a match lists it: null where the server sent none, missing past the list's end. */
 export type MatchSide = MatchSideRecord | null | undefined;
 
-const NamedRecord = z.looseObject({ name: shown });
+const NamedRecord = z.looseObject({ name: text });
 
 export const MatchRecord = z.looseObject({
   match_id: id,
-  code: nullableShown,
-  date: nullableShown,
-  time: nullableShown,
+  code: nullableText,
+  date: nullableText,
+  time: nullableText,
   group: nested(NamedRecord),
   stadium: nested(NamedRecord),
   event: nested(EventRecord),
@@ -161,20 +153,20 @@ export const MatchRecord = z.looseObject({
 export type MatchRecord = z.infer<typeof MatchRecord>;
 
 export const NewsRecord = z.looseObject({
-  title: shown,
-  image: shown,
-  article_date: shown,
-  description: shown,
-  url: shown,
+  title: text,
+  image: text,
+  article_date: text,
+  description: text,
+  url: text,
 });
 export type NewsRecord = z.infer<typeof NewsRecord>;
 
 export const TournamentRecord = z.looseObject({
   tournament_id: id,
-  name: shown,
-  short_name: shown,
+  name: text,
+  short_name: text,
   color_tag: colorTag,
-  photo_url: shown,
+  photo_url: text,
 });
 export type TournamentRecord = z.infer<typeof TournamentRecord>;
 
@@ -182,7 +174,7 @@ export type TournamentRecord = z.infer<typeof TournamentRecord>;
 export type Season = number | string;
 
 export const TournamentDetailRecord = z.looseObject({
-  name: nullableShown,
+  name: nullableText,
   season_years: list(z.catch(z.union([z.number(), z.string()]), '')),
   states: list(element(StateRecord)),
 });
@@ -190,57 +182,57 @@ export type TournamentDetailRecord = z.infer<typeof TournamentDetailRecord>;
 
 export const StandingRowRecord = z.looseObject({
   team_id: id,
-  team_logo: shown,
-  team_name: shown,
-  played: shown,
-  win: shown,
-  draw: shown,
-  lose: shown,
-  point: shown,
+  team_logo: text,
+  team_name: text,
+  played: text,
+  win: text,
+  draw: text,
+  lose: text,
+  point: text,
 });
 export type StandingRowRecord = z.infer<typeof StandingRowRecord>;
 
 export const StandingGroupRecord = z.looseObject({
   group_id: id,
-  group_name: shown,
+  group_name: text,
   teams: lazyList(StandingRowRecord),
 });
 export type StandingGroupRecord = z.infer<typeof StandingGroupRecord>;
 
 export const StageRecord = z.looseObject({
-  stage_name: shown,
+  stage_name: text,
   groups: lazyList(StandingGroupRecord),
 });
 export type StageRecord = z.infer<typeof StageRecord>;
 
 export const PlayerRecord = z.looseObject({
   users_profile_id: id,
-  first_name: shown,
-  last_name: shown,
-  athlete_photo_url: shown,
-  gender: nullableShown,
-  age_label: nullableShown,
-  bg_url: shown,
+  first_name: text,
+  last_name: text,
+  athlete_photo_url: text,
+  gender: nullableText,
+  age_label: nullableText,
+  bg_url: text,
   color_tag: colorTag,
-  team_photo_url: shown,
-  team_short_name: shown,
-  position_name: nullableShown,
-  athlete_jersey_no: nullableShown,
-  height: nullableShown,
-  weight: nullableShown,
-  country_name: nullableShown,
+  team_photo_url: text,
+  team_short_name: text,
+  position_name: nullableText,
+  athlete_jersey_no: nullableText,
+  height: nullableText,
+  weight: nullableText,
+  country_name: nullableText,
 });
 export type PlayerRecord = z.infer<typeof PlayerRecord>;
 
-export const VideoRecord = z.looseObject({ id, image_url: shown, video_url: shown });
+export const VideoRecord = z.looseObject({ id, image_url: text, video_url: text });
 export type VideoRecord = z.infer<typeof VideoRecord>;
 
 export const ProductRecord = z.looseObject({
   product_id: id,
-  name: shown,
-  image: shown,
-  price_range: shown,
-  description: shown,
+  name: text,
+  image: text,
+  price_range: text,
+  description: text,
 });
 export type ProductRecord = z.infer<typeof ProductRecord>;
 
@@ -250,9 +242,6 @@ export type ProductRecord = z.infer<typeof ProductRecord>;
  */
 export const SquadRecord = z.record(
   z.string(),
-  z.catch(
-    recordList(PlayerRecord),
-    () => new RecordList<PlayerRecord>([], elementDecoder(PlayerRecord)),
-  ),
+  z.catch(recordList(PlayerRecord), () => recordsOf<typeof PlayerRecord.shape>([], PlayerRecord)),
 );
 export type SquadRecord = z.infer<typeof SquadRecord>;

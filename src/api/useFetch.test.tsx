@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useDemoServer } from '../../test/demoServer';
 import { allOf } from '../../test/records';
 import { waitMs } from '../../test/render';
+import { RecordList } from './decode';
 import { EventStandingFetch } from './hooks/EventStandingFetch';
 import { NewsFetch } from './hooks/NewsFetch';
 import { TournamentFetch } from './hooks/TournamentFetch';
-import { RecordList } from './recordList';
 
 const server = useDemoServer();
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Decoder, EmptyList } from './decode';
-import { type Failure, getJson, type Result } from './request';
+import { type Decoder, type EmptyList, loadSchemas } from './decode';
+import { type Failure, failure, getJson, type Result } from './request';
 
 /** What every fetch hook gives its screen. */
 export interface FetchState<T> {
@@ -27,10 +27,21 @@ const initial = { data: [], isLoading: false, error: undefined } satisfies Value
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Sends the request and decodes its answer: the plain fetcher behind every hook. */
+/** The schemas as a result: a chunk that cannot be loaded fails the request like its transfer. */
+const schemasLoaded = () =>
+  loadSchemas().then(
+    (schemas) => ({ ok: true, value: schemas }) as const,
+    () => failure('transfer', 'the records could not be loaded'),
+  );
+
+/**
+ * Sends the request and decodes its answer: the plain fetcher behind every hook. The schemas load
+ * beside the first request (later ones find them loaded).
+ */
 export async function fetchAnswer<T>(address: string, decode: Decoder<T>): Promise<Result<T>> {
-  const answer = await getJson(address);
-  return answer.ok ? decode(answer.value) : answer;
+  const [answer, schemas] = await Promise.all([getJson(address), schemasLoaded()]);
+  if (!answer.ok) return answer;
+  return schemas.ok ? decode(answer.value, schemas.value) : schemas;
 }
 
 export interface RequestOptions {

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { type ListRenderItemInfo, VirtualizedList, type VirtualizedListProps } from 'react-native';
 
-import { type KeyPath, type Records, rowKey } from '@/api/recordList';
+import { type KeyPath, type Records, rowKey } from '@/api/decode';
 
 /** What a screen may set of the list view beyond its records, row and key. */
 type ListProps = Pick<

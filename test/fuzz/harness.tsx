@@ -18,7 +18,8 @@ import { type ComponentType, useSyncExternalStore } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type * as z from 'zod/mini';
 
-import { type Decoder, listDecoder } from '@/api/decode';
+import { type Decoder, elementOf, type RecordSchema } from '@/api/decode';
+import * as schemas from '@/api/records';
 import type { Failure } from '@/api/request';
 import type { FetchState } from '@/api/useFetch';
 import { ListRow } from '@/ui/ListRow';
@@ -113,7 +114,7 @@ export function faceSequence(decode: Decoder<unknown>, answers: Answer[]): Value
     sequence.push(current);
     const result = answer.failed
       ? { ok: false as const, error: transferFailure }
-      : decode(answer.body);
+      : decode(answer.body, schemas);
     current = result.ok
       ? { ...current, data: result.value, isLoading: false }
       : { ...current, error: result.error, isLoading: false };
@@ -163,15 +164,11 @@ export const firstRows = (list: unknown) => Math.min((list as unknown[]).length,
  * element of its list answer.
  */
 export function received<S extends z.core.$ZodLooseShape>(
-  schema: z.ZodMiniObject<S, z.core.$loose>,
+  schema: RecordSchema<S>,
   record: Arbitrary<unknown>,
 ): Arbitrary<z.infer<typeof schema>> {
-  const decode = listDecoder(() => schema);
-  return record.map((raw) => {
-    const result = decode([wire(raw)]);
-    if (!result.ok) throw new Error('a list of records always decodes');
-    return result.value.at(0) as z.infer<typeof schema>;
-  });
+  const decode = elementOf(schema);
+  return record.map((raw) => decode(wire(raw)));
 }
 
 /** How a face shows: placeholder blocks, a spinner, or a text. */

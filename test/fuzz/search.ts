@@ -7,6 +7,7 @@ import type { Arbitrary } from 'fast-check';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
+import * as schemas from '@/api/records';
 import { searches, type SearchKind } from '@/api/search';
 
 import type { DemoServer } from '../../server/app';
@@ -81,7 +82,7 @@ export async function searchThroughServer(
         fireEvent(bar, 'submitEditing');
         expect(placeholdersIn(view.UNSAFE_root).length).toBeGreaterThan(0);
         await settle(() => placeholdersIn(view.UNSAFE_root).length === 0);
-        const result = sent.failed ? undefined : searches[page.kind].decode(sent.body);
+        const result = sent.failed ? undefined : searches[page.kind].decode(sent.body, schemas);
         const state: Values = result?.ok
           ? { data: result.value, isLoading: false, error: undefined }
           : { data: [], isLoading: false, error: { kind: 'transfer', message: 'failed' } };

@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
-import type { Records } from '@/api/recordList';
+import type { Records } from '@/api/decode';
 import type { Id, StageRecord, StandingGroupRecord, StandingRowRecord } from '@/api/records';
 import { KeyedList } from '@/ui/KeyedList';
 import { scrollRegion } from '@/ui/scrollRegion';

@@ -78,6 +78,12 @@ describe('the merchandise page', () => {
     ['a number', () => server.answer('product', 42)],
     ['a dropped connection', () => server.fault('product', { kind: 'drop' })],
     ['an HTML error page', () => server.fault('product', { kind: 'html500' })],
+    // A document of another kind where the product is due: it holds none of the product.
+    [
+      'an error document',
+      () => server.fault('product', { kind: 'json500', body: { error: 'boom' } }),
+    ],
+    ['a message', () => server.fault('product', { kind: 'json500', body: { message: 'Down' } })],
   ])('%s shows "No Merchandise Details..." for good', async (_name, arrange) => {
     arrange();
     openShop();

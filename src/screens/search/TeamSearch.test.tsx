@@ -49,6 +49,13 @@ test.each([
   expect(textsOf(await row(record.name))).toEqual(texts);
 });
 
+test('a long team name is drawn whole, with no line limit', async () => {
+  const name = `${'The Very Long Named Football Club of '.repeat(2)}Shah Alam`;
+  await search([{ ...full, name }]);
+  await row(name);
+  expect(screen.getByText(name).props.numberOfLines).toBeUndefined();
+});
+
 test('a row opens "Team Info" with its whole record; back shows the search as it was', async () => {
   const { app, input } = await search([full, { team_id: 8, name: 'Beta FC' }]);
   fireEvent.press(await row('Alpha FC'));

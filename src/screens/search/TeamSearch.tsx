@@ -53,9 +53,8 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: ResultRowProps<TeamRecor
           <Text style={styles.appearance} numberOfLines={1}>
             {count === undefined ? 'Appearance : ' : `Appearance : ${count} `}
           </Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name}
-          </Text>
+          {/* A team's name is drawn whole, on as many lines as it takes. */}
+          <Text style={styles.name}>{item.name}</Text>
         </View>
       )}
       description={() => (

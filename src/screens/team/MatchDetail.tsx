@@ -141,10 +141,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: dynamicStyle(10),
     paddingVertical: dynamicStyle(10),
   },
-  column: { alignItems: 'center', marginTop: dynamicStyle(40), paddingHorizontal: 10 },
+  column: {
+    alignItems: 'center',
+    marginTop: dynamicStyle(40),
+    paddingHorizontal: dynamicStyle(10),
+  },
   logo: { width: dynamicStyle(120), height: dynamicStyle(48) },
   // The poster is dark: the buttons and the title are white on it.
   title: {

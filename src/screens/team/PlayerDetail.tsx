@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerRecord } from '@/api/records';
 import type { LeagueStackScreenProps } from '@/shell/navigation/types';
-import { useAppWindow } from '@/ui/appWindow';
 import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
@@ -22,17 +21,17 @@ export const factText = (value: string | null | undefined): string =>
   value === null || value === undefined ? '-' : value;
 
 const margin = dynamicStyle(16);
-const cardPadding = dynamicStyle(12);
 
 /**
- * The athlete page: a profile card drawn from the athlete's record alone. On a window shorter
- * than the page (a wide one makes the photo card tall), it scrolls.
+ * The photo card's height, the same at every width. It holds the photo box (60 % of the card's
+ * width, 1 / 0.9 of that high) on a phone up to about 420 wide; on a wider window the box keeps
+ * its width and stops at the card's height, the photo contained in it, whole.
  */
+const cardHeight = dynamicStyle(260);
+
+/** The athlete page: a profile card drawn from the athlete's record alone. On a window shorter than the page, it scrolls. */
 export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'>) {
   const player: PlayerRecord = route.params?.player ?? {};
-  const { width } = useAppWindow();
-  // The photo box is 60 % of the card's width and 1 / 0.9 of that high; the card fits it.
-  const cardHeight = ((width - margin * 2) * 0.6) / 0.9 + cardPadding * 2;
   const ageLabel = player.age_label;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
@@ -53,10 +52,10 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
         <PictureBackground
           source={pictureSource(player.bg_url)}
           resizeMode="cover"
-          style={[styles.card, { height: cardHeight }]}
+          style={styles.card}
           imageStyle={styles.cardPicture}
         >
-          <View style={styles.photoBox}>
+          <View testID="athlete photo" style={styles.photoBox}>
             <Image
               source={pictureSource(player.athlete_photo_url)}
               resizeMode="contain"
@@ -140,17 +139,18 @@ const styles = StyleSheet.create({
   logo: { width: dynamicStyle(110), height: dynamicStyle(44) },
   card: {
     width: '100%',
+    height: cardHeight,
     borderRadius: dynamicStyle(12),
     overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    padding: cardPadding,
   },
   cardPicture: { borderRadius: dynamicStyle(12) },
-  photoBox: { width: '60%', aspectRatio: 0.9 },
+  // The card has no padding, so 60 % is of the card's own width.
+  photoBox: { width: '60%', aspectRatio: 0.9, maxHeight: '100%' },
   photo: { width: '100%', height: '100%' },
-  teamColumn: { alignSelf: 'flex-end', alignItems: 'center', marginBottom: dynamicStyle(8) },
+  teamColumn: { alignSelf: 'flex-end', alignItems: 'center', marginBottom: dynamicStyle(16) },
   strip: {
     marginTop: dynamicStyle(6),
     backgroundColor: colors.black,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { Records } from '@/api/decode';
 import { decodeStages } from '@/api/decode';
-import type { Records } from '@/api/recordList';
 import type { StageRecord } from '@/api/records';
 import { EventTeamRecord } from '@/api/records';
 

@@ -76,6 +76,17 @@ test.each([
   ['a non-empty list', true, () => server.answer('squad', [player(1, 'ali')])],
   ['a failure', true, () => server.fault('squad', { kind: 'drop' })],
   ['an empty object', false, () => server.answer('squad', {})],
+  // Documents of another kind where the squad is due: no heading holds a group of athletes.
+  [
+    'an error message',
+    true,
+    () => server.fault('squad', { kind: 'json500', body: { message: 'Server Error' } }),
+  ],
+  [
+    'an error list',
+    true,
+    () => server.fault('squad', { kind: 'json500', body: { errors: ['x'] } }),
+  ],
 ])('%s: the banner, and the card %p', async (_case, card, arrange) => {
   arrange();
   openPlayers();

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EmptyList } from '@/api/decode';
+import type { EmptyList, Records } from '@/api/decode';
 import { PlayerFetch } from '@/api/hooks/PlayerFetch';
-import type { Records } from '@/api/recordList';
 import type { EventTeamRecord, PlayerRecord, SquadRecord } from '@/api/records';
 import type { TeamTabScreenProps } from '@/shell/navigation/types';
 import { colors } from '@/ui/colors';

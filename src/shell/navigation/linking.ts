@@ -6,31 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type {
-  HomeStackParamList,
-  LeagueStackParamList,
-  MediaStackParamList,
-  RootStackParamList,
-} from './types';
-
-/** The name of a route of one of the stacks, where the record screens are. */
-type StackRouteName =
-  keyof HomeStackParamList | keyof LeagueStackParamList | keyof MediaStackParamList;
+import { homeScreens, recordSlugs } from './addresses';
+import type { RootStackParamList } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;
-
-/** The Home group's screens that open from an address: the tabs, the two searches, the shop. */
-const homeScreens = {
-  TabGroup: {
-    path: '',
-    screens: { Home: '', Leagues: 'league', ZND360: 'media', More: 'more' },
-  },
-  Search: {
-    path: 'search',
-    screens: { 'Players Search': 'players', 'Teams Search': 'teams' },
-  },
-  Merchandise: 'shop',
-};
 
 /** The addresses of the screens, with the tab bar as the Home group's first screen. */
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
@@ -44,26 +23,6 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
  * the screen itself.
  */
 const paths: typeof config = { screens: { Home: { path: '', screens: homeScreens } } };
-
-/**
- * The screens drawn from records handed on (an event, a team, a match, an athlete...). The
- * server cannot give a record by its id, so none of them can be built from an address: each is
- * named after the address of the screen its road started from, and that screen is what the
- * address opens again.
- */
-const recordSlugs = {
-  'News Detail': 'news',
-  'Match Details': 'match',
-  'Team Info': 'team-info',
-  States: 'states',
-  'Age Group': 'age-group',
-  'Archive Event': 'archive',
-  'Event Details': 'event',
-  'Team Details': 'team',
-  Match: 'match',
-  'Athlete Details': 'athlete',
-  'Video Screen': 'video',
-} satisfies Partial<Record<StackRouteName, string>>;
 
 const recordScreens = new Map<string, string>(Object.entries(recordSlugs));
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Records } from '@/api/recordList';
+import type { Records } from '@/api/decode';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { KeyedList } from '@/ui/KeyedList';

@@ -9,7 +9,7 @@ import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Searchbar } from 'react-native-paper';
 
-import type { KeyPath } from '@/api/recordList';
+import type { KeyPath } from '@/api/decode';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';

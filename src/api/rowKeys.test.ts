@@ -1,5 +1,5 @@
 import { allOf } from '../../test/records';
-import { RecordList, rowKey } from './recordList';
+import { RecordList, rowKey } from './decode';
 
 const keysOf = (items: unknown[], path: string) => items.map((_item, i) => rowKey(items, i, path));
 
