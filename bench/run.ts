@@ -20,7 +20,8 @@
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
  * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
- * "bundle", "start", "heap", "lighthouse", "taps"; the taps take at least 5 runs), --audits=N (Lighthouse runs per page, default 3),
+ * "bundle", "start", "heap", "lighthouse", "taps"; the taps take at least 5 runs),
+ * --audits=N (Lighthouse runs per page, default 3),
  * --heap-snapshots (keeps the heap's snapshots in bench/.artifacts/heap/), --gate (fails when the
  * bundle is over BUNDLE_RATIO_GOAL of the bare app's).
  */
