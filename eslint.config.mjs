@@ -54,7 +54,7 @@ export default [
   {
     // Every colour is named once, in src/ui/colors.ts; tests keep the literal values they check.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testNodes.ts'],
+    ignores: ['src/ui/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -64,10 +64,23 @@ export default [
     },
   },
   {
-    // Loaded when first needed: the navigators' later screens (`getComponent`), the records'
-    // schemas, with the first answer to decode, and on the web the app itself, in a task of its own.
-    files: ['src/shell/navigation/*.tsx', 'src/api/decode.ts', 'src/shell/startApp.web.ts'],
+    // Expo's development tools, which the web start loads in development only (as Expo's own
+    // registration does), so that a production build leaves them out.
+    files: ['src/shell/startApp.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The build's and the tests' CommonJS modules, run by Node (Metro, jest).
+    files: ['metro/**/*.js', 'test/environment.js', 'bench/bare/*.config.js', 'babel.config.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
   },
   {
     // Tests set up their demo server at file level; they hold no components of their own.

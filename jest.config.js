@@ -12,6 +12,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-tab-view|react-native-pager-view|zod))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The module table of every bundle (metro/modules.js), so that the tests run what ships.
+  resolver: '<rootDir>/metro/jestResolver.js',
 };
 
 module.exports = {
@@ -21,6 +23,7 @@ module.exports = {
   projects: ['ios', 'android'].map((platform) => ({
     ...shared,
     preset: `jest-expo/${platform}`,
+    testEnvironment: '<rootDir>/test/environment.js',
     displayName: platform,
   })),
 };

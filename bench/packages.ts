@@ -38,6 +38,17 @@ export function packageSizes(bundle: string): PackageSize[] {
   const sources = sourcesOf(JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMap);
   const lines = code.split('\n');
   const moduleStarts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
+  // A split build's runtime script defines no module: Metro's runtime and polyfills alone.
+  if (moduleStarts.length === 0) {
+    return [
+      {
+        name: RUNTIME,
+        modules: sources.length,
+        bytes: Buffer.byteLength(code),
+        gzipBytes: gzipSync(code, { level: 9 }).length,
+      },
+    ];
+  }
   const trailer = lines.findIndex(
     (line, index) =>
       index > moduleStarts.at(-1)! && !line.startsWith('__d(') && /^(__r\(|\/\/# )/.test(line),

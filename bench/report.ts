@@ -1,5 +1,7 @@
+import type { NativeSizes } from './bundle';
 import { type Audit, CATEGORIES, type Category, type Metric, METRICS } from './lighthouse';
 import type { PackageSize } from './packages';
+import type { Start } from './startup';
 
 /** The benchmark's report: Markdown tables, ready to paste. */
 
@@ -10,8 +12,18 @@ export const median = (values: number[]): number => {
 };
 
 export const RATIO_GOAL = 2;
-/** The app's gzipped web JavaScript and its start to the tab bar, against the bare app's. */
-export const BUNDLE_RATIO_GOAL = 0.9;
+/**
+ * The scripts of the app's first load, gzipped, against the bare app's built with the same
+ * settings; CI's gate (`--gate`) holds them 5 % under that, so that a feature that grows the first
+ * load a little is told before the goal is missed.
+ */
+export const FIRST_LOAD_RATIO_GOAL = 1.1;
+export const FIRST_LOAD_GATE = FIRST_LOAD_RATIO_GOAL * 0.95;
+/** The fonts the first load downloads, gzipped (the icon fonts, cut to their glyphs). */
+export const FONT_BYTES_GOAL = 10 * 1024;
+/** The Android and iOS Hermes bundles against the bare app's, with Expo's defaults and with the same settings. */
+export const NATIVE_DEFAULTS_RATIO_GOAL = 0.95;
+export const NATIVE_SAME_RATIO_GOAL = 1.15;
 export const START_RATIO_GOAL = 1.05;
 /**
  * Heap growth from the 10th visit to the 100th (at most 3 %), and from the 100th to the 200th
@@ -52,17 +64,31 @@ export interface ScreenResult {
   failure?: string;
 }
 
-export interface BundleResult {
+interface FilesSize {
   files: number;
   bytes: number;
   gzipBytes: number;
+}
+
+/** A web build: the scripts of its first load (their count and sizes), the chunks loaded later, its fonts. */
+export interface BundleResult extends FilesSize {
+  later: FilesSize;
+  fonts: FilesSize;
+  /** What each package costs in the first load. */
   packages: PackageSize[];
 }
 
-/** Times in ms from the start of the page to the tab bar, one per run. */
+/** The app's web build, and the bare app's with the app's build settings and with Expo's defaults. */
+export interface BundleResults {
+  app: BundleResult;
+  bare: BundleResult;
+  bareDefaults: BundleResult;
+}
+
+/** Each run's start: ms from the start of the page to the tab bar, and the longest task before it. */
 export interface StartResult {
-  app: number[];
-  bare: number[];
+  app: Start[];
+  bare: Start[];
 }
 
 /** A heap snapshot's bytes: V8's compiled code and its data, and everything else in the JS heap. */
@@ -149,31 +175,77 @@ export function screensTable(results: ScreenResult[]): string {
 const ratioCell = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)}× ${ratio <= goal ? '' : '**missed**'}`.trim();
 
+const scriptsCell = (size: FilesSize) =>
+  `${kb(size.gzipBytes)} (${kb(size.bytes)} raw, ${size.files} script${size.files === 1 ? '' : 's'})`;
+
+const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
+
 export function totalsTable(
-  bundle: { app: BundleResult; bare: BundleResult } | null,
+  bundle: BundleResults | null,
   start: StartResult | null,
   heap: HeapResult | null,
+  native: NativeSizes[] | null = null,
 ): string {
   const rows: string[][] = [];
   if (bundle) {
-    const { app, bare } = bundle;
+    const { app, bare, bareDefaults } = bundle;
+    rows.push(
+      [
+        "Web JavaScript of the first load (before Home's first frame), gzip -9",
+        scriptsCell(app),
+        scriptsCell(bare),
+        scriptsCell(bareDefaults),
+        `${ratioCell(app.gzipBytes / bare.gzipBytes, FIRST_LOAD_RATIO_GOAL)} (${(app.gzipBytes / bareDefaults.gzipBytes).toFixed(2)}×)`,
+        `≤ ${FIRST_LOAD_RATIO_GOAL.toFixed(2)}× (CI's gate ≤ ${FIRST_LOAD_GATE.toFixed(3)}×)`,
+      ],
+      [
+        'Web JavaScript loaded later (`import()` chunks), gzip -9',
+        scriptsCell(app.later),
+        scriptsCell(bare.later),
+        scriptsCell(bareDefaults.later),
+        '',
+        '',
+      ],
+      [
+        'Fonts of the build (the icon fonts), gzip -9',
+        kb(app.fonts.gzipBytes),
+        kb(bare.fonts.gzipBytes),
+        kb(bareDefaults.fonts.gzipBytes),
+        met(app.fonts.gzipBytes <= FONT_BYTES_GOAL),
+        `≤ ${kb(FONT_BYTES_GOAL)}`,
+      ],
+    );
+  }
+  for (const sizes of native ?? []) {
     rows.push([
-      'Web JavaScript, gzip -9',
-      `${kb(app.gzipBytes)} (${kb(app.bytes)} raw)`,
-      `${kb(bare.gzipBytes)} (${kb(bare.bytes)} raw)`,
-      ratioCell(app.gzipBytes / bare.gzipBytes, BUNDLE_RATIO_GOAL),
-      `≤ ${BUNDLE_RATIO_GOAL.toFixed(2)}×`,
+      `${sizes.platform === 'ios' ? 'iOS' : 'Android'} Hermes bundle`,
+      bytes(sizes.app),
+      bytes(sizes.bare),
+      bytes(sizes.bareDefaults),
+      `${ratioCell(sizes.app / sizes.bare, NATIVE_SAME_RATIO_GOAL)} (${ratioCell(sizes.app / sizes.bareDefaults, NATIVE_DEFAULTS_RATIO_GOAL)})`,
+      `≤ ${NATIVE_SAME_RATIO_GOAL.toFixed(2)}× (≤ ${NATIVE_DEFAULTS_RATIO_GOAL.toFixed(2)}×)`,
     ]);
   }
   if (start) {
-    const app = median(start.app);
-    const bare = median(start.bare);
+    const app = median(start.app.map((run) => run.tabBar));
+    const bare = median(start.bare.map((run) => run.tabBar));
     rows.push([
       `Start to the tab bar (median of ${start.app.length} alternating runs)`,
       ms(app),
       ms(bare),
+      '–',
       ratioCell(app / bare, START_RATIO_GOAL),
       `≤ ${START_RATIO_GOAL.toFixed(2)}×`,
+    ]);
+    const appTask = median(start.app.map((run) => run.longestTask));
+    const bareTask = median(start.bare.map((run) => run.longestTask));
+    rows.push([
+      'Longest task of the start, before the tab bar (median; 0: none over 50 ms)',
+      ms(appTask),
+      ms(bareTask),
+      '–',
+      met(appTask <= bareTask),
+      "≤ the same-settings bare app's",
     ]);
   }
   if (heap) {
@@ -187,6 +259,7 @@ export function totalsTable(
       rows.push([
         `JS heap, open and close "Event Details": ${visits} (${mb(from.bytes)} → ${mb(to.bytes)})`,
         percent(growth),
+        '–',
         '–',
         met(within(growth, goal)),
         `${goal.under ? '<' : '≤'} ${goal.percent} %`,
@@ -202,13 +275,24 @@ export function totalsTable(
           `${part}: ${visits} (${mb(from[key])} → ${mb(to[key])})`,
           percent(share),
           '–',
+          '–',
           judged ? met(within(share, goal)) : '',
           judged ? `≤ ${goal.percent} %` : '',
         ]);
       }
     }
   }
-  return table(['Measure', 'The app', 'Bare app', 'Ratio / result', 'Goal'], rows);
+  return table(
+    [
+      'Measure',
+      'The app',
+      'Bare app, same build settings',
+      "Bare app, Expo's defaults",
+      "Ratio to the same-settings bare (to Expo's defaults) / result",
+      'Goal',
+    ],
+    rows,
+  );
 }
 
 const SHOWN_PACKAGES = 20;
@@ -288,6 +372,21 @@ export function lighthouseTable(pages: LighthousePage[]): string {
     ]),
   ];
   return table(head, rows);
+}
+
+export const LIGHTHOUSE_PERFORMANCE_GOAL = 95;
+
+/** Each page's goals: a performance score of 95 at least, total blocking time at most the bare app's. */
+export function lighthouseGoals(pages: LighthousePage[]): string[] {
+  return pages.map(({ title, app, bare }) => {
+    const score = app.scores.performance;
+    const tbt = app.metrics['total-blocking-time'];
+    const bareTbt = bare.metrics['total-blocking-time'];
+    return (
+      `- ${title}: performance ${score} (goal ≥ ${LIGHTHOUSE_PERFORMANCE_GOAL}: ${met(score >= LIGHTHOUSE_PERFORMANCE_GOAL)}), ` +
+      `total blocking time ${ms(tbt)} against the bare app's ${ms(bareTbt)} (${met(tbt <= bareTbt)})`
+    );
+  });
 }
 
 /** The audits that did not pass on the app's pages, per category. */

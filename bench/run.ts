@@ -6,8 +6,11 @@
  *   and a large answer (median of several runs), and apart from it the time the browser took to
  *   read the answer's body and the app's JSON.parse of it; the longest task meanwhile; and the
  *   long tasks while the large list is scrolled to its end;
- * - the gzipped size of the web JavaScript, and what each package costs, against a bare Expo app
- *   with the same navigators (bench/bare), built beside it;
+ * - the gzipped size of the web JavaScript that the first load runs (the scripts the page loads
+ *   before Home's first frame) and of the chunks loaded later, the fonts, and what each package
+ *   costs, against a bare Expo app with the same navigators (bench/bare) built beside it with the
+ *   app's build settings, and with Expo's defaults as a second column;
+ * - with --only=native, the Android and iOS Hermes bundles of the app and of both bare builds;
  * - the time from a page's start to the tab bar, the app's and the bare app's in turn;
  * - Lighthouse's scores and start-up metrics at mobile settings, on Home and on a deep page of
  *   each app (median of several runs);
@@ -15,15 +18,15 @@
  * - the time from a tap to the next screen, for each move of a walk through each app (bench/taps.ts).
  *
  * It prints Markdown on stdout (progress goes to stderr) and exits 0 whatever it measured; it
- * exits 1 when a measurement could not be taken, and with --gate when the bundle is over its
- * goal (CI runs `--only=bundle --gate`: the two builds, no browser).
+ * exits 1 when a measurement could not be taken, and with --gate when the first load is over
+ * CI's gate (CI runs `--only=bundle --gate`: the builds, no browser).
  *
  * Options: --no-build (use the build as it is), --dist=DIR (default dist-bench), --runs=N
  * (default 3), --starts=N (default 9), --cycles=N (default 200), --only=a,b (screen ids,
- * "bundle", "start", "heap", "lighthouse", "taps"; the taps take at least 5 runs),
- * --audits=N (Lighthouse runs per page, default 3),
- * --heap-snapshots (keeps the heap's snapshots in bench/.artifacts/heap/), --gate (fails when the
- * bundle is over BUNDLE_RATIO_GOAL of the bare app's).
+ * "bundle", "native", "start", "heap", "lighthouse", "taps"; the taps take at least 5 runs),
+ * --audits=N (Lighthouse runs per page, default 3), --heap-snapshots (keeps the heap's snapshots
+ * in bench/.artifacts/heap/), --gate (fails when the first load is over FIRST_LOAD_GATE of the
+ * same-settings bare app's).
  */
 import path from 'node:path';
 
@@ -32,15 +35,24 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium';
 import { type DemoServer, startDemoServer } from '../server/app';
 import { serveStatic } from '../server/static';
-import { buildBare, buildWeb, bundleSize, checkBuild, root } from './bundle';
+import {
+  buildBare,
+  buildWeb,
+  bundleSize,
+  checkBuild,
+  nativeBundleSizes,
+  type NativeSizes,
+  root,
+} from './bundle';
 import { heapAfterCycles } from './heap';
 import { type Audit, audit, LIGHTHOUSE_VERSION, medianAudit } from './lighthouse';
 import { visit } from './measure';
 import {
-  BUNDLE_RATIO_GOAL,
-  type BundleResult,
+  type BundleResults,
+  FIRST_LOAD_GATE,
   type HeapResult,
   lighthouseFindings,
+  lighthouseGoals,
   type LighthousePage,
   lighthouseTable,
   packagesTable,
@@ -111,6 +123,7 @@ function parseOptions(args: string[]): Options {
   const known = new Set([
     ...screens.map((screen) => screen.id),
     'bundle',
+    'native',
     'start',
     'heap',
     'lighthouse',
@@ -190,28 +203,50 @@ async function main(): Promise<number> {
   const failures: string[] = [];
 
   const dist = options.dist;
+  // The bare app with the app's build settings, the floor; and with Expo's defaults, for the
+  // bundle's second column.
   const bareDist = `${dist}-bare`;
+  const bareDefaultsDist = `${dist}-bare-defaults`;
   const needsBare = wanted('bundle') || wanted('start') || wanted('lighthouse') || wanted('taps');
   if (options.build) {
     log(`building the web app into ${path.relative(root, dist)}`);
     buildWeb(dist, apiUrl);
     if (needsBare) {
       log(`building the bare app into ${path.relative(root, bareDist)}`);
-      buildBare(bareDist);
+      buildBare(bareDist, 'same');
+    }
+    if (wanted('bundle')) {
+      log(
+        `building the bare app with Expo's defaults into ${path.relative(root, bareDefaultsDist)}`,
+      );
+      buildBare(bareDefaultsDist, 'defaults');
     }
   }
   checkBuild(dist, apiUrl);
 
-  let bundle: { app: BundleResult; bare: BundleResult } | null = null;
-  if (wanted('bundle')) bundle = { app: bundleSize(dist), bare: bundleSize(bareDist) };
+  let bundle: BundleResults | null = null;
+  if (wanted('bundle')) {
+    bundle = {
+      app: bundleSize(dist),
+      bare: bundleSize(bareDist),
+      bareDefaults: bundleSize(bareDefaultsDist),
+    };
+  }
   const missed: string[] = [];
   if (options.gate && bundle) {
     const ratio = bundle.app.gzipBytes / bundle.bare.gzipBytes;
-    if (ratio > BUNDLE_RATIO_GOAL) {
+    if (ratio > FIRST_LOAD_GATE) {
       missed.push(
-        `the web bundle is ${ratio.toFixed(3)}× the bare app's, over ${BUNDLE_RATIO_GOAL}×`,
+        `the first load's scripts are ${ratio.toFixed(3)}× the same-settings bare app's, ` +
+          `over CI's gate of ${FIRST_LOAD_GATE.toFixed(3)}×`,
       );
     }
+  }
+
+  let native: NativeSizes[] | null = null;
+  if (wanted('native')) {
+    log('exporting the Android and iOS bundles of the app and of the bare app');
+    native = nativeBundleSizes(path.join(root, 'bench', '.artifacts', 'native'));
   }
 
   const chosen = screens.filter((screen) => wanted(screen.id));
@@ -316,7 +351,7 @@ async function main(): Promise<number> {
     '',
   ];
   if (results.length > 0) lines.push(screensTable(results), '');
-  if (bundle || start || heap) lines.push(totalsTable(bundle, start, heap), '');
+  if (bundle || start || heap || native) lines.push(totalsTable(bundle, start, heap, native), '');
   if (taps) lines.push(tapsTable(taps, tapRuns), '');
   if (audited.length) {
     lines.push(
@@ -324,13 +359,15 @@ async function main(): Promise<number> {
       '',
       lighthouseTable(audited),
       '',
+      ...lighthouseGoals(audited),
+      '',
       ...lighthouseFindings(audited),
       '',
     );
   }
   if (bundle) {
     lines.push(
-      'What each package costs, from the bundles and their source maps (each package gzipped alone):',
+      "What each package costs in the first load (the app's and the same-settings bare app's), from the scripts and their source maps (each package gzipped alone):",
       '',
       packagesTable(bundle.app.packages, bundle.bare.packages),
       '',

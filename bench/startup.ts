@@ -5,9 +5,16 @@ import { freshPage } from './measure';
 
 /**
  * Notes in `window.__tabBarAt` the time of the first frame in which the tab bar's four tabs are
- * laid out. A text, not a function: tsx would add helpers to a function that the page lacks.
+ * laid out, and in `window.__longTasks` the long tasks (over 50 ms) of the page meanwhile. A
+ * text, not a function: tsx would add helpers to a function that the page lacks.
  */
 const TAB_BAR_PROBE = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   (function check() {
     const tabs = [...document.querySelectorAll('[role="tab"]')].filter(
       (tab) => tab.getBoundingClientRect().height > 0,
@@ -17,11 +24,18 @@ const TAB_BAR_PROBE = `
   })();
 `;
 
+/** One start: the time to the tab bar, and the longest task that began before it (0: none over 50 ms). */
+export interface Start {
+  tabBar: number;
+  longestTask: number;
+}
+
 /**
  * Loads `url` in a fresh context (nothing cached) and answers the time in ms from the start of
- * the navigation to the first frame in which the four tabs of the bottom tab bar are laid out.
+ * the navigation to the first frame in which the four tabs of the bottom tab bar are laid out,
+ * and the longest task of the page that began before that frame.
  */
-async function timeToTabBar(browser: Browser, url: string): Promise<number> {
+async function timeToTabBar(browser: Browser, url: string): Promise<Start> {
   const { context, page, errors } = await freshPage(browser, false);
   try {
     await page.addInitScript({ content: TAB_BAR_PROBE });
@@ -32,32 +46,40 @@ async function timeToTabBar(browser: Browser, url: string): Promise<number> {
       { timeout: 30_000 },
     );
     if (errors.length) throw new Error(`uncaught page errors: ${errors.join(' | ')}`);
-    return (await at.jsonValue()) as number;
+    const tabBar = (await at.jsonValue()) as number;
+    // A task under way as the frame came is reported when it ends: wait for that.
+    await page.waitForTimeout(100);
+    const tasks = await page.evaluate(
+      () =>
+        (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+    );
+    const before = tasks.filter((task) => task.start < tabBar).map((task) => task.duration);
+    return { tabBar, longestTask: Math.max(0, ...before) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * `runs` start-up times of each, the two loaded in turn (app, bare, app, ...) so that a change in
- * the machine's load reaches both alike, after one unmeasured load of each.
+ * `runs` starts of each, the two loaded in turn (app, bare, app, ...) so that a change in the
+ * machine's load reaches both alike, after one unmeasured load of each.
  */
 export async function startupTimes(
   browser: Browser,
   urls: { app: string; bare: string },
   runs: number,
   progress: (line: string) => void,
-): Promise<{ app: number[]; bare: number[] }> {
+): Promise<{ app: Start[]; bare: Start[] }> {
   await timeToTabBar(browser, urls.app);
   await timeToTabBar(browser, urls.bare);
-  const times = { app: [] as number[], bare: [] as number[] };
+  const times = { app: [] as Start[], bare: [] as Start[] };
   for (let run = 1; run <= runs; run++) {
     for (const which of ['app', 'bare'] as const) {
       times[which].push(await timeToTabBar(browser, urls[which]));
     }
-    progress(
-      `start ${run}: app ${times.app.at(-1)!.toFixed(0)} ms, bare ${times.bare.at(-1)!.toFixed(0)} ms`,
-    );
+    const line = (start: Start) =>
+      `${start.tabBar.toFixed(0)} ms (longest task ${start.longestTask.toFixed(0)} ms)`;
+    progress(`start ${run}: app ${line(times.app.at(-1)!)}, bare ${line(times.bare.at(-1)!)}`);
   }
   return times;
 }

@@ -42,6 +42,8 @@ test('a screen that throws shows the crash face, logs its error once without the
   assert.equal(ours.length, 1, logged.join('\n'));
   // Neither the boundary nor React's own report of the error gives the token away.
   assert.ok(!logged.some((line) => line.includes('demo-zandori')), logged.join('\n'));
+  // What the app printed of the crash: all of it said to be expected here.
+  stage.takeConsole(/^error: /);
 
   await page.evaluate(mendAthletePage);
   await tap(page, button('Back to Home'));

@@ -14,11 +14,14 @@ import {
   bottomTabs,
   button,
   describeTarget,
+  endpointOf,
   FIRST_MATCH,
   followRequests,
   goBack,
   heading,
   isShown,
+  link,
+  loadingShown,
   openChooser,
   placeholdersShown,
   sent,
@@ -69,6 +72,8 @@ interface Row {
   huge: Face;
   /** What each back step shows, down to the tab bar. */
   back: Target[];
+  /** A failed request writes "Error fetching data:" to the log, as the searches do. */
+  logsFailures?: boolean;
   /** More to look at once the face has settled, e.g. inside the season chooser. */
   also?: (page: Page, outcome: Outcome) => Promise<void>;
 }
@@ -141,8 +146,8 @@ const rows: Row[] = [
       shows: [heading('Social Media')],
       hides: [/^Posted on : /, 'No Social Media Details...'],
     },
-    data: { shows: [button(shows('Match day at Stadium Shah Alam'))] },
-    huge: { shows: [button(/ report 1$/)] },
+    data: { shows: [link(shows('Match day at Stadium Shah Alam'))] },
+    huge: { shows: [link(/ report 1$/)] },
     back: [],
   },
   {
@@ -312,13 +317,13 @@ const rows: Row[] = [
     key: 'product',
     screen: 'Merchandise',
     reach: toMerchandise,
-    failure: { shows: ['No Merchandise Details...'], hides: [button('Buy Now!')] },
+    failure: { shows: ['No Merchandise Details...'], hides: [link('Buy Now!')] },
     // An empty object is a record: the product face, with nothing in its texts.
     empty: {
-      shows: ['In Stock', button('Buy Now!')],
+      shows: ['In Stock', link('Buy Now!')],
       hides: ['No Merchandise Details...', 'RM 59.00 - RM 89.00'],
     },
-    data: { shows: ['RM 59.00 - RM 89.00', button('Buy Now!')] },
+    data: { shows: ['RM 59.00 - RM 89.00', link('Buy Now!')] },
     huge: { shows: ['Zandori League Home Jersey 2026', /^Line 1 of the description\./] },
     // Home comes back where it was left, at its shop teaser.
     back: [button('Shop Now!')],
@@ -338,6 +343,7 @@ const rows: Row[] = [
   },
   {
     key: 'teamSearch',
+    logsFailures: true,
     screen: 'Search, Teams',
     reach: async (page) => {
       await toTeamSearch(page);
@@ -351,6 +357,7 @@ const rows: Row[] = [
   },
   {
     key: 'playerSearch',
+    logsFailures: true,
     screen: 'Search, Players',
     reach: async (page) => {
       await toPlayerSearch(page);
@@ -376,6 +383,51 @@ async function stillNavigable(page: Page) {
   await waitShown(page, button('Search'));
 }
 
+/**
+ * Notes in the page, frame by frame, when a loading face comes (true) and goes (false), by the
+ * page's clock, from now on.
+ */
+const followLoading = (page: Page) =>
+  page.evaluate(`(() => {
+    const changes = (window.__loadingChanges = []);
+    let shown = null;
+    const frame = () => {
+      const now = ${loadingShown};
+      if (now !== shown) changes.push([performance.now(), now]);
+      shown = now;
+      requestAnimationFrame(frame);
+    };
+    frame();
+  })()`);
+
+/** The loading face's comings and goings, and when the answers of each request ended. */
+const timeline = (page: Page) =>
+  page.evaluate(`({
+    changes: window.__loadingChanges,
+    answers: performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd]),
+  })`) as Promise<{ changes: [number, boolean][]; answers: [string, number][] }>;
+
+/**
+ * The loading face held until the answers of `key` had ended, then gave way for good. From the
+ * answer's end on, the page shows the loading face (drawn before it, or in the first frame after
+ * it, when the screen opened as the answer came), then the answer's face: after the answer
+ * ended the face comes at most once and goes once, last.
+ */
+async function loadingUntilAnswered(page: Page, key: EndpointKey) {
+  const { changes, answers } = await timeline(page);
+  const ends = answers.filter(([url]) => endpointOf(url) === key).map(([, end]) => end);
+  assert.ok(ends.length > 0, `no answer of ${key} in the page's timing`);
+  const answered = Math.max(...ends);
+  const before = changes.filter(([at]) => at <= answered).at(-1)?.[1];
+  const after = changes.filter(([at]) => at > answered).map(([, loading]) => loading);
+  const fromAnswer = (before ? [true] : []).concat(after);
+  assert.deepEqual(
+    fromAnswer,
+    [true, false],
+    `the loading face came and went at ${JSON.stringify(changes)}, the answer ended at ${answered}`,
+  );
+}
+
 /** Long enough for a retry or a request from a redraw to show. */
 const SETTLE_MS = 700;
 
@@ -384,11 +436,13 @@ for (const row of rows) {
     test(
       `${row.key} on ${row.screen}, ${name}: its ${outcome} face, still usable, one request`,
       { timeout: 90000 },
-      async (t) => {
+      async () => {
         const lives = row.lives ?? 1;
         stage.server.fault(row.key, fault);
         const page = await stage.openApp();
         const requests = followRequests(page);
+        const watchesLoading = outcome === 'huge' && !row.pending;
+        if (watchesLoading) await followLoading(page);
         await row.reach(page);
 
         await requests.started(row.key, lives);
@@ -397,16 +451,20 @@ for (const row of rows) {
           else assert.ok(await placeholdersShown(page), 'the loading face shows meanwhile');
         }
         await requests.ended(row.key, lives);
-        const ended = Date.now();
         await expectFace(page, row[outcome], outcome === 'huge' ? 20000 : 5000);
-        const drawn = Date.now() - ended;
         await page.waitForTimeout(SETTLE_MS);
         await expectFace(page, row[outcome], 0);
         assert.equal(await placeholdersShown(page), false, 'nothing is loading any more');
-        if (outcome === 'huge') {
-          t.diagnostic(`the big answer drew in ${drawn} ms`);
-          assert.ok(drawn < 10000, `the big answer took ${drawn} ms to draw`);
-        }
+        // A big answer: the loading face until it has come, then its face, in that order. (How
+        // long it takes to draw is the benchmark's to measure.)
+        if (watchesLoading) await loadingUntilAnswered(page, row.key);
+        const logged = stage.takeConsole(/^error: Error fetching data:/);
+        const failed = row.logsFailures && outcome === 'failure';
+        assert.equal(
+          logged.length,
+          failed ? lives : 0,
+          `failure lines logged: ${logged.join(' | ')}`,
+        );
         await row.also?.(page, outcome);
 
         for (const shows of row.back) {

@@ -1,8 +1,9 @@
 /**
  * The browser tests' stage: the demo server and the web build on this machine, and Debian's
- * Chromium at phone size. Every test fails on an uncaught page error, on any breach of the
- * build's content security policy, and on a serious accessibility violation of the screen it
- * ends on (`./axe`).
+ * Chromium at phone size. Every test fails on an uncaught page error, on anything the app prints
+ * with console.error or console.warn that the test did not take (`takeConsole`), on any breach
+ * of the build's content security policy, and on a serious accessibility violation of the screen
+ * it ends on (`./axe`).
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -65,6 +66,30 @@ export async function watchPolicy(page: Page, into: Violation[]) {
   });
 }
 
+/**
+ * Collects what the app prints with console.error and console.warn, as "error: ..." or
+ * "warn: ...", into `into`; the browser's own lines (a failed load, say) are not the app's and
+ * are not collected. Call it before the page opens anything. A plain script, so that nothing of
+ * the test's compiler ends up in the page.
+ */
+export async function watchConsole(page: Page, into: string[]) {
+  await page.exposeFunction('__reportConsole', (line: string) => into.push(line));
+  await page.addInitScript(`(() => {
+    const text = (value) => {
+      if (value instanceof Error) return String(value);
+      if (typeof value !== 'object' || value === null) return String(value);
+      try { return JSON.stringify(value); } catch { return String(value); }
+    };
+    for (const level of ['error', 'warn']) {
+      const print = console[level].bind(console);
+      console[level] = (...args) => {
+        window.__reportConsole(level + ': ' + args.map(text).join(' '));
+        print(...args);
+      };
+    }
+  })()`);
+}
+
 const describeViolation = ({ directive, blocked, sample }: Violation) =>
   `${directive} blocked ${blocked || 'inline'}${sample ? ` (${sample})` : ''}`;
 
@@ -72,10 +97,21 @@ export interface Stage {
   server: DemoServer;
   webUrl: string;
   browser: Browser;
-  /** A fresh page, phone-sized unless told, with the app open on its first screen. */
-  openApp: (viewport?: { width: number; height: number }) => Promise<Page>;
+  /**
+   * A fresh page, phone-sized unless told, with the app open on its first screen; with `touch`,
+   * a phone's browser that is driven by touch.
+   */
+  openApp: (
+    viewport?: { width: number; height: number },
+    options?: { touch?: boolean },
+  ) => Promise<Page>;
   /** The policy breaches seen so far, taken out so that the test does not fail on them. */
   takeViolations: () => Violation[];
+  /**
+   * The lines the app printed that match `expected` ("error: Error fetching data: ..."), taken
+   * out so that the test does not fail on them; the others stay.
+   */
+  takeConsole: (expected: RegExp) => string[];
 }
 
 /** Starts the stage once for a test file and tears it down after its last test. */
@@ -85,6 +121,7 @@ export function useStage(): Stage {
   const pages: Page[] = [];
   const errors: string[] = [];
   const violations: Violation[] = [];
+  const printed: string[] = [];
 
   before(async () => {
     ensureBuild();
@@ -93,10 +130,11 @@ export function useStage(): Stage {
     web = await serveStatic(dist, { port: WEB_PORT });
     stage.webUrl = web.url;
     stage.browser = await launchChromium();
-    stage.openApp = async (viewport = { width: 390, height: 844 }) => {
-      const page = await stage.browser.newPage({ viewport });
+    stage.openApp = async (viewport = { width: 390, height: 844 }, { touch = false } = {}) => {
+      const page = await stage.browser.newPage({ viewport, hasTouch: touch, isMobile: touch });
       page.on('pageerror', (error) => errors.push(error.message));
       await watchPolicy(page, violations);
+      await watchConsole(page, printed);
       pages.push(page);
       await page.goto(stage.webUrl);
       // The page's own first paint holds look-alikes of the app's parts (Home's search icon,
@@ -105,13 +143,21 @@ export function useStage(): Stage {
       return page;
     };
     stage.takeViolations = () => violations.splice(0);
+    stage.takeConsole = (expected) => {
+      const taken = printed.filter((line) => expected.test(line));
+      const others = printed.filter((line) => !expected.test(line));
+      printed.splice(0, printed.length, ...others);
+      return taken;
+    };
   });
 
   afterEach(async () => {
     const findings = await auditScreens(pages, stage.webUrl);
     await Promise.all(pages.splice(0).map((page) => page.close()));
     stage.server.reset();
+    const lines = printed.splice(0);
     if (errors.length) throw new Error(`uncaught page errors: ${errors.splice(0).join(' | ')}`);
+    if (lines.length) throw new Error(`the app printed: ${lines.join(' | ')}`);
     if (violations.length) {
       const seen = violations.splice(0).map(describeViolation);
       throw new Error(`content security policy violations: ${seen.join(' | ')}`);

@@ -8,7 +8,20 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
-import { at, button, goBack, heading, tab, tap, toMore, toTeamSearch, waitShown } from './walk';
+import {
+  at,
+  button,
+  goBack,
+  heading,
+  openChooser,
+  tab,
+  tap,
+  toEventDetails,
+  toMore,
+  toStates,
+  toTeamSearch,
+  waitShown,
+} from './walk';
 
 const stage = useStage();
 
@@ -52,4 +65,39 @@ test('a top tab chosen is no entry: the browser closes the search as its back ar
   await page.goBack();
   await waitShown(page, button('Search'));
   await at(page, '/');
+});
+
+test("the browser's back with the season chooser open closes the chooser and stays on States", async () => {
+  const page = await stage.openApp();
+  await toStates(page);
+  await at(page, '/league/states');
+  const entries = await historyLength(page);
+  await openChooser(page);
+  await page.goBack();
+  await page.getByText('Change Season', { exact: true }).waitFor({ state: 'detached' });
+  await waitShown(page, heading('States'));
+  await at(page, '/league/states');
+  assert.equal(await historyLength(page), entries);
+  // The next back leaves States, as it would have without the chooser.
+  await page.goBack();
+  await waitShown(page, heading('List of Tournaments'));
+  await at(page, '/league');
+});
+
+test('after a reload on a record screen every back changes the screen', async () => {
+  const page = await stage.openApp();
+  await toEventDetails(page);
+  await at(page, '/league/event');
+  await page.reload();
+  await waitShown(page, heading('List of Tournaments'));
+  await at(page, '/league');
+  // The entries of Leagues, States and the age group open Leagues again: one back passes them.
+  await page.goBack();
+  await waitShown(page, button('Search'));
+  await at(page, '/');
+  // Forward passes them the other way, to the reloaded entry.
+  await page.goForward();
+  await waitShown(page, heading('List of Tournaments'));
+  await page.waitForTimeout(300);
+  await at(page, '/league');
 });

@@ -9,7 +9,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
-import { button, heading, submitSearch, toLeagues, toPlayerSearch, waitShown } from './walk';
+import {
+  button,
+  heading,
+  shows,
+  submitSearch,
+  tap,
+  toLeagues,
+  toPlayerSearch,
+  waitShown,
+} from './walk';
 
 const stage = useStage();
 
@@ -134,4 +143,86 @@ test('a record screen with top tabs: Tab reaches neither the screen below nor th
   await page.keyboard.press('Enter');
   await focusOn(page, /^heading Event Details$/);
   await staysOnTop(page, 30);
+});
+
+/** The tab chosen in the list on screen holding the named tab. */
+const chosen = (page: Page, list: RegExp) =>
+  page
+    .getByRole('tab', { name: list })
+    .locator('visible=true')
+    .first()
+    .evaluate((tab) => {
+      const bar = tab.parentElement?.closest('[role="tablist"], [role="navigation"]') ?? document;
+      const selected = Array.from(bar.querySelectorAll('[role="tab"][aria-selected="true"]'));
+      return selected
+        .map((one) =>
+          (one.getAttribute('aria-label') ?? one.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''),
+        )
+        .join();
+    });
+
+test('tab lists by keyboard: one Tab stop, arrows move, Space and Enter choose', async () => {
+  const page = await stage.openApp();
+  // The bottom bar: its chosen tab is its one stop; the arrows move the focus only.
+  await tabTo(page, /^tab Home/);
+  await page.keyboard.press('ArrowRight');
+  await focusOn(page, /^tab Leagues/);
+  assert.match(await chosen(page, /^Leagues/), /^Home/);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await focusOn(page, /^tab More/);
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  await waitShown(page, heading('List of Tournaments'));
+  // Tab leaves the list: the next stop is no other tab of the bar.
+  await focusOn(page, /^tab Leagues/);
+  await page.keyboard.press('Shift+Tab');
+  assert.doesNotMatch((await focused(page)).name, /^tab /);
+
+  // A group's top tabs: the same, and none is a link (a tab has no address of its own).
+  await tap(page, button(shows('Zandori Champions League')));
+  await tap(page, button('Selangor'));
+  await tap(page, button('Selangor U15'));
+  await focusOn(page, /^heading Event Details$/);
+  await tabTo(page, /^tab Standing/);
+  const topTabs = page.getByRole('tab', { name: /^(Standing|Schedule|Team)$/ });
+  assert.deepEqual(
+    await topTabs.evaluateAll((tabs) => tabs.filter((one) => one.closest('a[href]')).length),
+    0,
+  );
+  await page.keyboard.press('ArrowRight');
+  await focusOn(page, /^tab Schedule/);
+  await page.keyboard.press(' ');
+  await page.waitForTimeout(400);
+  assert.equal(await chosen(page, /^Schedule/), 'Schedule');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(400);
+  assert.equal(await chosen(page, /^Team/), 'Team');
+  await page.keyboard.press('Tab');
+  assert.doesNotMatch((await focused(page)).name, /^tab /);
+  await page.keyboard.press('Shift+Tab');
+  await focusOn(page, /^tab Team/);
+});
+
+test('"Skip to content" is the first Tab stop; its content then scrolls with PageDown and End', async () => {
+  const page = await stage.openApp();
+  await waitShown(page, button(/ VS /));
+  await page.keyboard.press('Tab');
+  await focusOn(page, /^link Skip to content$/);
+  await page.keyboard.press('Enter');
+  const scrolled = () =>
+    page.evaluate(() => {
+      const node = document.activeElement as HTMLElement;
+      return { inMain: node.closest('main, [role="main"]') !== null, top: node.scrollTop };
+    });
+  assert.deepEqual(await scrolled(), { inMain: true, top: 0 });
+  await page.keyboard.press('PageDown');
+  await page.waitForTimeout(400);
+  const down = await scrolled();
+  assert.ok(down.top > 0, 'PageDown scrolled the content');
+  await page.keyboard.press('End');
+  await page.waitForTimeout(400);
+  assert.ok((await scrolled()).top > down.top, 'End scrolled it further');
 });

@@ -88,8 +88,6 @@ async function checkColumn(page: Page, name: string, size: { width: number; heig
     { name, x: column?.x, width: column?.width, height: column?.height },
     { name, x: (size.width - 640) / 2, width: 640, height: size.height },
   );
-  // From 1024 high every scaled size doubles: such a window shows less than a phone does.
-  if (size.height >= 1024) return;
   const below = (firstScreenOnPhone.get(name) ?? [])
     .filter((text) => bottoms[text] > size.height)
     .map((text) => `${text} at ${bottoms[text]}`);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { snap, useStage } from './harness';
-import { sent, shows, visible } from './walk';
+import { endpointOf, sent, shows, visible } from './walk';
 
 const stage = useStage();
 
@@ -111,4 +111,41 @@ test('States → the chooser → two seasons on "Archive Event" → one back ste
   await visible(page, 'heading', 'States').waitFor();
   await text(page, 'Viewing List of Event 2026').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Archived' }).count(), 0);
+});
+
+test("Event Details' three tabs start their requests together, in one frame", async () => {
+  const page = await stage.openApp();
+  // Each call of fetch, and each start of a one-second wait (the standings' hook waits so long
+  // before it sends), with the number of the animation frame it was made in. (A plain script:
+  // the test's compiler would add its helpers to a function.)
+  await page.evaluate(`(() => {
+    const calls = [];
+    let frame = 0;
+    const tick = () => { frame += 1; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => { calls.push([String(input), frame]); return fetch(input, init); };
+    const setTimeout = window.setTimeout.bind(window);
+    window.setTimeout = (run, ms, ...rest) => {
+      if (ms === 1000) calls.push(['wait', frame]);
+      return setTimeout(run, ms, ...rest);
+    };
+    window.calls = calls;
+  })()`);
+  await page.getByRole('tab', { name: /Leagues/ }).click();
+  await visible(page, 'button', shows('Zandori Champions League')).click();
+  await visible(page, 'button', 'Selangor').click();
+  await visible(page, 'button', 'Selangor U15').click();
+  await visible(page, 'heading', 'Event Details').waitFor();
+  await text(page, /Table Standing$/).waitFor({ timeout: 5000 });
+  const calls = await page.evaluate(
+    () => (window as unknown as { calls: [string, number][] }).calls,
+  );
+  // The standings' request is sent after its wait; the schedule's and the teams' at once.
+  const frames = ['wait', 'schedule', 'eventTeams'].map((key) => {
+    const call = calls.find(([url]) => (url === 'wait' ? url : endpointOf(url)) === key);
+    assert.ok(call, `${key} was requested`);
+    return call[1];
+  });
+  assert.equal(new Set(frames).size, 1, `frames ${frames.join(', ')}`);
 });

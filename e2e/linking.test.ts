@@ -129,13 +129,18 @@ test('an opened address shows its screen; one of a record screen, the screen it 
       '/league',
       'Leagues – Zandori League',
     ],
-    ['/no/such/page', button('Search'), '/', 'Home – Zandori League'],
   ];
   for (const [address, shown, path, title] of cases) {
     await page.goto(stage.webUrl + address);
     await waitShown(page, shown);
     await at(page, path, title);
   }
+  // An address of no screen is the host's 404 page, whose link opens Home.
+  const missing = await page.goto(`${stage.webUrl}/no/such/page`);
+  assert.equal(missing?.status(), 404);
+  await page.getByRole('link', { name: 'Open the app' }).click();
+  await waitShown(page, button('Search'));
+  await at(page, '/', 'Home – Zandori League');
   await tap(page, tab('Leagues'));
   await at(page, '/league', 'Leagues – Zandori League');
 });

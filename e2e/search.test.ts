@@ -102,6 +102,7 @@ test('a failed search logs its line and keeps "Something occurred" for later sea
     logged.join('\n'),
   );
   await snap(page, 'search-failed');
+  assert.equal(stage.takeConsole(/^error: Error fetching data:/).length, 1);
 
   await submit(page, 'Search your teams...', 'Lions');
   await page.waitForTimeout(300);

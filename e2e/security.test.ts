@@ -25,6 +25,7 @@ test('the token is in no log line and nothing drawn, failures included', async (
   await bar.press('Enter');
   await page.getByText('Something occurred').first().waitFor({ timeout: 5000 });
   assert.ok(logged.some((line) => line.includes('Error fetching data:')));
+  stage.takeConsole(/^error: Error fetching data:/);
   // The web build's default token is "Bearer demo-zandori".
   for (const line of logged) assert.ok(!line.includes('demo-zandori'), line);
   const drawn = await page.evaluate(() => document.body.innerText + document.title);

@@ -14,10 +14,13 @@ import { type EndpointKey, matchRoute } from '../server/routes';
 export type Target =
   | string
   | RegExp
-  | { role: 'button' | 'heading' | 'tab' | 'progressbar'; name?: string | RegExp }
+  | { role: 'button' | 'link' | 'heading' | 'tab' | 'progressbar'; name?: string | RegExp }
   | { placeholder: string };
 
 export const button = (name: string | RegExp): Target => ({ role: 'button', name });
+
+/** A link out of the app (the web site, a social post, "Buy Now!"). */
+export const link = (name: string | RegExp): Target => ({ role: 'link', name });
 
 /**
  * The name of a row or card that shows the text among others: a tappable element is named by
@@ -116,10 +119,10 @@ const loadingFaces =
   '[style*="linear-gradient"][style*="rgb(197, 197, 197)"], [role="progressbar"]';
 
 // The browser's own selector engine: Playwright's reading of `:has` is slow on long lists.
-export const placeholdersShown = (page: Page) =>
-  page.evaluate(
-    `(${anyOnScreen.toString()})(Array.from(document.querySelectorAll(${JSON.stringify(loadingFaces)})))`,
-  ) as Promise<boolean>;
+/** A script that reads whether a loading face is on screen, to run in the page. */
+export const loadingShown = `(${anyOnScreen.toString()})(Array.from(document.querySelectorAll(${JSON.stringify(loadingFaces)})))`;
+
+export const placeholdersShown = (page: Page) => page.evaluate(loadingShown) as Promise<boolean>;
 
 /** The endpoint an address of the API answers to, as the demo server reads it. */
 export function endpointOf(address: string): EndpointKey | null {

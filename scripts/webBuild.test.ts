@@ -14,10 +14,19 @@ test("the bundle's tag becomes a preload link first in the head, for the page's 
   );
 });
 
-test('a page without exactly one bundle tag fails the build', () => {
-  for (const body of ['<div id="root"></div>', `${tag}${tag}`]) {
-    assert.throws(() => runBundleAfterFirstPaint(page(body)), /expected one tag of the bundle/);
-  }
+test("a split build's tags become preload links in their order; a page without one fails the build", () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" defer></script>';
+  assert.equal(
+    runBundleAfterFirstPaint(page(`<div id="root"></div>${runtime}${tag}`)),
+    '<html><head>' +
+      '\n    <link rel="preload" href="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" as="script" />' +
+      '\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" />' +
+      '<title>t</title></head><body><div id="root"></div></body></html>',
+  );
+  assert.throws(
+    () => runBundleAfterFirstPaint(page('<div id="root"></div>')),
+    /no tag of the bundle/,
+  );
 });
 
 test("a demo build's web site label is the host name of the site address it sets, unless given", () => {

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_API_URL } from '../src/api/settings';
 import {
   type BuildOrigins,
   contentSecurityPolicy,
@@ -21,8 +22,8 @@ import {
   notFoundPage,
   redirectRules,
   REDIRECTS_FILE,
-} from '../scripts/webHost';
-import { DEFAULT_API_URL } from '../src/api/settings';
+} from './webHost';
+import { paintPageNow } from './firstPaint';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -97,27 +98,32 @@ export function writeHostRules(dir: string, env: Partial<Record<string, string>>
 const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * The built page with its bundle run by the page's own loader (public/index.html), once the first
- * paint has been reported: Expo's tag becomes a preload link first in the head, so the download
- * starts as soon as the page is read, and the loader finds the link.
+ * The built page with its scripts (Metro's runtime, then the app's first load) run by the page's
+ * own loader (public/index.html), once the first paint has been reported: Expo's tags become
+ * preload links first in the head, in their order, so the downloads start as soon as the page is
+ * read, and the loader finds the links.
  */
 export function runBundleAfterFirstPaint(page: string): string {
   const tags = [...page.matchAll(BUNDLE_TAG)];
-  if (tags.length !== 1) {
-    throw new Error(`index.html: expected one tag of the bundle, found ${tags.length}`);
-  }
-  const [tag, src] = tags[0];
+  if (tags.length === 0) throw new Error('index.html: no tag of the bundle');
   const head = page.indexOf('<head>');
   if (head < 0) throw new Error('index.html: no <head>');
   const at = head + '<head>'.length;
-  const preload = `\n    <link rel="preload" href="${src}" as="script" />`;
-  return (page.slice(0, at) + preload + page.slice(at)).replace(tag, '');
+  const preloads = tags
+    .map(([, src]) => `\n    <link rel="preload" href="${src}" as="script" />`)
+    .join('');
+  const linked = page.slice(0, at) + preloads + page.slice(at);
+  return tags.reduce((text, [tag]) => text.replace(tag, ''), linked);
 }
 
-/** Turns the export in `dir` into the build a host serves: its page's loading, then its header rules. */
+/**
+ * Turns the export in `dir` into the build a host serves: its page's loading, its first paint drawn
+ * from the app, then its header rules.
+ */
 export function finishWebBuild(dir: string, env: Partial<Record<string, string>>) {
   const page = path.join(dir, 'index.html');
   writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8')));
+  paintPageNow(dir);
   writeHostRules(dir, env);
 }
 

@@ -16,7 +16,7 @@ import {
   startDemoServer,
 } from './app';
 import { demoIds } from './data';
-import { get, isRecord, rawGet } from './testing';
+import { get, isRecord, rawGet, rawRequest } from './testing';
 
 const { eventId, eventTeamId, teamId, tournamentId } = demoIds;
 
@@ -408,6 +408,21 @@ describe('demo server media and pages', () => {
       const reply = await rawGet(server.url, escape);
       assert.equal(reply.status, 403, escape);
       assert.ok(!reply.body.toString().includes('secret'), escape);
+    }
+  });
+
+  it('reads an absolute-form request by its path, and refuses a GET of no path', async () => {
+    const cases: [string, number][] = [
+      ['GET http://elsewhere.example/media/team-logo-1.png HTTP/1.1', 200],
+      ['GET http://elsewhere.example/site/ HTTP/1.1', 200],
+      ['GET http://elsewhere.example/nothing HTTP/1.1', 404],
+      ['GET * HTTP/1.1', 400],
+      ['OPTIONS * HTTP/1.1', 204],
+    ];
+    for (const [line, status] of cases) {
+      const reply = await rawRequest(server.url, line);
+      assert.equal(reply.status, status, line);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', line);
     }
   });
 

@@ -351,6 +351,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       res.end();
       return;
     }
+    // A GET of no path (`*`, an authority alone) names nothing here.
+    if (!target) {
+      sendText(res, 400, 'text/plain', 'Bad request');
+      return;
+    }
     if (rawPath === '/api' || rawPath.startsWith('/api/')) {
       handleApi(req, res, rawPath, search);
       return;
@@ -368,7 +373,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       sendText(res, 200, 'text/html', page('Zandori demo server', 'The API is under /api/.'));
       return;
     }
-    sendText(res, target ? 404 : 400, 'text/plain', target ? 'Not found' : 'Bad request');
+    sendText(res, 404, 'text/plain', 'Not found');
   });
 
   answerRefusedRequests(server, {

@@ -22,7 +22,6 @@ import {
   parseHeadersFile,
   parseRedirectsFile,
   redirectFor,
-  type RedirectRule,
   redirectRules,
   REDIRECTS_FILE,
   REVALIDATE,
@@ -228,10 +227,9 @@ export async function serveStatic(
   const served = async (file: string) =>
     !RULE_FILES.includes(path.relative(root, file)) && (await isFile(file));
 
-  /** The file of a path, or of the target of its rewrite; null for a path that climbs out. */
-  const fileOf = (urlPath: string, rewrites: readonly RedirectRule[]) => {
-    const rewrite = redirectFor(rewrites, urlPath);
-    const segments = safeSegments(rewrite?.status === 200 ? rewrite.to : urlPath);
+  /** The file at a path (the page for `/`); null for a path that climbs out of the folder. */
+  const fileAt = (urlPath: string) => {
+    const segments = safeSegments(urlPath);
     const file = segments && resolveInside(root, segments);
     return file && (file === root ? path.join(root, 'index.html') : file);
   };
@@ -239,7 +237,7 @@ export async function serveStatic(
   const server = createServer(slowClientBounds(options.clientTimeoutMs), (req, res) => {
     void (async () => {
       const target = requestTarget(req.url);
-      // A request for no path (`OPTIONS *`, an authority alone) is answered, with the headers of the page.
+      // A request for no path (`GET *`, an authority alone) is refused, with the page's headers.
       if (!target) {
         sendPlain(res, '/', 400, 'Bad request');
         return;
@@ -249,7 +247,7 @@ export async function serveStatic(
         sendPlain(res, urlPath, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
         return;
       }
-      const file = fileOf(urlPath, []);
+      const file = fileAt(urlPath);
       if (!file) {
         sendPlain(res, urlPath, 403, 'Forbidden');
         return;
@@ -261,7 +259,7 @@ export async function serveStatic(
         sendPlain(res, urlPath, rule.status, 'Moved', { Location: rule.to });
         return;
       }
-      const rewritten = rule && fileOf(urlPath, redirects);
+      const rewritten = rule && fileAt(rule.to);
       if (rewritten && (await served(rewritten))) return send(req, res, rewritten, urlPath);
       sendNotFound(req, res, urlPath);
     })().catch(() => res.destroy());

@@ -5,9 +5,11 @@ import { cleanupAsync } from '@testing-library/react-native';
 import { consoleFaults, type ConsoleLevel, takeConsole } from './console';
 
 // jest-expo installs expo's native fetch, a stub whose answers have no body in jest. The tests
-// talk to the demo server over real HTTP, so put back Node's own fetch, which expo keeps aside.
-const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (kept) globalThis.fetch = kept;
+// talk to the demo server over real HTTP, so put back Node's own fetch, which the test
+// environment (test/environment.js) keeps aside.
+const kept = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
+if (!kept) throw new Error("test/environment.js kept no fetch: the tests need Node's own");
+globalThis.fetch = kept;
 
 // The test renderer draws host components, not native views: a native command (the pager's
 // setPage as a top tab is chosen) has no view to reach, and React Native's renderer says so on

@@ -4,6 +4,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Column } from '@/ui/Column';
 import { NoticeBar } from '@/ui/NoticeBar';
+import { SkipLink } from '@/ui/SkipLink';
 
 import { Navigation } from './navigation/Navigation';
 import { theme } from './theme';
@@ -26,6 +27,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={pageMetrics()}>
       <PaperProvider theme={theme}>
         <Column>
+          <SkipLink />
           <Navigation />
           <NoticeBar />
         </Column>

@@ -1,11 +1,13 @@
 // Expo's own set-up of the page, which its registerRootComponent would run.
 import 'expo';
 
-import { createElement, startTransition } from 'react';
+import type * as DevTools from 'expo/build/launch/withDevTools.web';
+import { type ComponentType, createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import type { App } from './App';
+import { App } from './App';
 import { describeError, type ErrorPlace } from './errorLog';
+import { handOff } from './handOff';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 /**
@@ -26,28 +28,30 @@ export const rootErrorHandlers = {
 };
 
 /**
- * Draws the app into the page's #root, as Expo would, with React's error reports masked. The
- * start is cut into short tasks that leave the page free to answer between them: the app's own
- * modules (its screens, their libraries and styles) load in tasks after the script's, and the
- * first draw is a transition, which React builds in slices. The page's own first paint stays until
- * that draw is done.
+ * The root component as Expo's registration draws it: in development (`expo start --web`) with
+ * Expo's development tools beside it (the Fast Refresh and bundle-loading banner), which a
+ * production build leaves out.
+ */
+function rootComponent(): ComponentType {
+  // The condition as Expo writes it, which the production build folds, dropping the require.
+  if (process.env.NODE_ENV !== 'production') {
+    const tools = require('expo/build/launch/withDevTools.web') as typeof DevTools;
+    return tools.withDevTools(App);
+  }
+  return App;
+}
+
+/**
+ * Draws the app into the page's #root, as Expo's registration would, with React's error reports
+ * masked. The script holds what Home's first frame runs (the screens and libraries of other pages
+ * are `import()` chunks, loaded when first drawn); the first draw is a transition, which React
+ * builds in slices that leave the page free to answer between them. The page's own first paint
+ * stays until that draw is done.
  */
 export function startApp() {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no element with the id "root"');
   const reactRoot = createRoot(root, rootErrorHandlers);
-  // Each step loads what it needs that is not loaded yet, in a task of its own: the theme (with
-  // react-native-paper), Home's screen, the tabs (with React Navigation), the navigation graph,
-  // then the rest of the app, which it draws.
-  later(() => require('./theme'));
-  later(() => require('../screens/home/Home'));
-  later(() => require('./navigation/TabGroup'));
-  later(() => require('./navigation/Navigation'));
-  later(() => {
-    const { App: app } = require('./App') as { App: typeof App };
-    startTransition(() => reactRoot.render(createElement(app)));
-  });
+  startTransition(() => reactRoot.render(createElement(rootComponent())));
+  handOff(root);
 }
-
-/** Runs `step` in a task after the current one and the steps already waiting. */
-const later = (step: () => void) => void setTimeout(step);

@@ -1,21 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppWindow } from './appWindow';
 import { colors } from './colors';
 
 /**
  * The app's column: on a wide browser window the app draws in it, centred over a quiet ground;
- * elsewhere it fills the window, as the app always has. The tree stays the same either way, so
- * a window resized across the threshold keeps every screen as it was.
+ * elsewhere it fills the window, as the app always has. In a short browser window the app is
+ * drawn higher than the window and the page scrolls it. The tree stays the same either way, so
+ * a window resized across a threshold keeps every screen as it was.
  */
 export function Column({ children }: { children: ReactNode }) {
-  const { width, inset } = useAppWindow();
+  const { width, height, inset, scrolls } = useAppWindow();
   return (
-    <View style={[styles.whole, inset > 0 && styles.beside]}>
+    <View style={[styles.whole, inset > 0 && styles.beside, scrolls && styles.scrolls]}>
       <View
         testID="app-column"
-        style={[styles.column, inset > 0 && { width, alignSelf: 'center' }]}
+        style={[
+          styles.column,
+          inset > 0 && { width, alignSelf: 'center' },
+          scrolls && { minHeight: height },
+        ]}
       >
         {children}
       </View>
@@ -23,7 +28,14 @@ export function Column({ children }: { children: ReactNode }) {
   );
 }
 
+/** A browser scrolls a box whose content overflows it; React Native's style type has no `auto`. */
+const scrollsInBrowser = Platform.select<ViewStyle>({
+  web: { overflowY: 'auto' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
+  scrolls: scrollsInBrowser,
   whole: { flex: 1 },
   beside: { alignItems: 'center', backgroundColor: colors.besideColumn },
   column: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },

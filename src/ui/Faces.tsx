@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EmptyList } from '@/api/decode';
 import type { FetchState } from '@/api/useFetch';
@@ -45,8 +46,23 @@ export function Faces<T>({ state, loading, failure, empty, children }: FacesProp
     failure: failure !== undefined,
     empty: empty !== undefined,
   });
-  if (face === 'loading') return <>{loading}</>;
+  if (face === 'loading') return <Busy>{loading}</Busy>;
   if (face === 'failure') return <>{failure}</>;
   if (face === 'empty') return <>{empty}</>;
   return <>{children(state.data as T)}</>;
 }
+
+/**
+ * A loading face says it is busy: in a browser its parts are wrapped in an element marked
+ * `aria-busy` that takes no box of its own (`display: contents`), so the layout stays the face's.
+ */
+function Busy({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View aria-busy style={styles.contents}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ contents: { display: 'contents' } as unknown as ViewStyle });

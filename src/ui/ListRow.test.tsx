@@ -7,7 +7,7 @@ import { ListRow } from './ListRow';
 // A window 1024 high: every scaled size doubles.
 jest.mock('./dynamicStyle', () => {
   const actual = jest.requireActual<typeof DynamicStyle>('./dynamicStyle');
-  return { ...actual, dynamicStyle: actual.scaleFor(1024) };
+  return { ...actual, dynamicStyle: actual.scaleFor(true) };
 });
 
 test('on a tall window a row doubles its title and its description alike', () => {

@@ -6,6 +6,7 @@ import { Divider, List } from 'react-native-paper';
 import { Chevron } from './Chevron';
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
+import { outwardLink } from './outwardLink';
 
 type ItemProps = ComponentProps<typeof List.Item>;
 
@@ -16,7 +17,9 @@ interface ListRowProps {
   left?: ReactNode;
   /** The row's name when it shows no text (`shownName`); its texts name it otherwise. */
   label?: string;
-  onPress: () => void;
+  /** What a tap does; or, with `link`, the web page the row leads to (`outwardLink`). */
+  onPress?: () => void;
+  link?: string;
   /** The row's colour while a finger presses it. */
   pressedColor?: string;
   /** A divider under the row. */
@@ -31,6 +34,7 @@ export const ListRow = memo(function ListRow({
   left,
   label,
   onPress,
+  link,
   pressedColor = colors.white,
   divider = true,
   style,
@@ -41,6 +45,7 @@ export const ListRow = memo(function ListRow({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        {...(link === undefined ? null : outwardLink(link))}
         style={({ pressed }) => [
           styles.row,
           { backgroundColor: pressed ? pressedColor : colors.white },

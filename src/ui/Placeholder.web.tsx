@@ -28,7 +28,15 @@ const gleam: CssGleam = {
   animationIterationCount: 'infinite',
 };
 
-const styles = StyleSheet.create({ block: { ...BLOCK, ...(gleam as ViewStyle) } });
+const styles = StyleSheet.create({
+  block: { ...BLOCK, ...(gleam as ViewStyle) },
+  still: { ...BLOCK, backgroundSize: '300% 100%', backgroundPosition: '50% 0' } as ViewStyle,
+});
+
+/** Whether the user asked the system for less motion: the blocks then stand still. */
+const lessMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 // The gradient stands in the element's own style, where the page's tests find a placeholder.
 const gradient = `linear-gradient(90deg, ${grey} 33.33%, ${light} 50%, ${grey} 66.67%)`;
@@ -37,11 +45,14 @@ const gradient = `linear-gradient(90deg, ${grey} 33.33%, ${light} 50%, ${grey} 6
  * A grey shimmering block standing in for text, a picture or a figure still to come. In a browser
  * it is one element, whose background the browser moves by a CSS animation, without a script task
  * per frame. Each starts at the phase of the wall clock, so that all placeholders on screen gleam
- * together, as one shared sweep would.
+ * together, as one shared sweep would. With reduced motion asked for, the block stands still, its
+ * lighter band in the middle.
  */
 export function Placeholder(props: PlaceholderProps) {
   const [phase] = useState(() => -(Date.now() % SWEEP_MS));
   // One object of the element's own, so that its style is worked out once.
   const own = { ...shapeOf(props), backgroundImage: gradient, animationDelay: `${phase}ms` };
-  return <View style={[styles.block, own as ViewStyle, props.style]} />;
+  return (
+    <View style={[lessMotion() ? styles.still : styles.block, own as ViewStyle, props.style]} />
+  );
 }

@@ -37,6 +37,11 @@ export const colors = {
   thumbnailBorder: '#d0d0d0',
   /** Darkens what is behind: the season chooser's backdrop, a social post's picture. */
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /**
+   * An edge seen only in forced colours (the system paints every edge then): the chooser's
+   * panel, the chosen top tab's bar.
+   */
+  forcedColorsEdge: 'transparent',
   /** The quiet ground beside the app's column on a wide browser window. */
   besideColumn: '#eef0ee',
   /** Darkens a video's thumbnail under its play icon. */

@@ -14,12 +14,12 @@ import { Spacer } from './Spacer';
 
 describe('dynamicStyle', () => {
   test.each([
-    [1023, 10, 10],
-    [1024, 10, 20],
-    [844, 145, 145],
-    [1366, 145, 290],
-  ])('a window %i high turns %i into %i', (height, size, scaled) => {
-    expect(scaleFor(height)(size)).toBe(scaled);
+    [false, 10, 10],
+    [true, 10, 20],
+    [false, 145, 145],
+    [true, 145, 290],
+  ])('doubled: %s turns %i into %i', (doubled, size, scaled) => {
+    expect(scaleFor(doubled)(size)).toBe(scaled);
   });
 });
 

@@ -1,10 +1,20 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
-/** The size rule for a window of the given height: large windows (1024 and up) double sizes. */
+import { doublesSizes } from './appWindow';
+
+/** The size rule: a large window (see `doublesSizes`) draws every scaled size doubled. */
 export const scaleFor =
-  (windowHeight: number) =>
+  (doubled: boolean) =>
   (size: number): number =>
-    windowHeight >= 1024 ? size * 2 : size;
+    doubled ? size * 2 : size;
 
-/** Scales a size for this device. The window height is read once, at start. */
-export const dynamicStyle = scaleFor(Dimensions.get('window').height);
+/** A browser driven by touch, as a tablet's is; a desktop's has a mouse or a touchpad. */
+const touchBrowser = () =>
+  Platform.OS === 'web' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(pointer: coarse)').matches;
+
+/** Scales a size for this device. The window is read once, at start. */
+export const dynamicStyle = scaleFor(
+  doublesSizes(Dimensions.get('window'), Platform.OS === 'web', touchBrowser()),
+);

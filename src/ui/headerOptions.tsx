@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 
 import { BackButton } from './BackButton';
 import { HeaderBar, type HeaderLook } from './HeaderBar';
-import { ShareButton } from './ShareButton';
+import { lazyComponent } from './lazyComponent';
+
+// Drawn by later pages alone: loaded with the first of them, out of the first load.
+const ShareButton = lazyComponent(() =>
+  import('./ShareButton').then((loaded) => loaded.ShareButton),
+);
 
 interface StackHeader {
   title: string;

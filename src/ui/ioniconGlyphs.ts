@@ -1,9 +1,10 @@
 /**
- * The Ionicons the app draws, by name, with their code points in Ionicons.ttf. metro.config.js
- * bundles this module in place of @expo/vector-icons' glyph map of every Ionicon (30 KB of
- * script), and IconName allows only these names. Reading any other name throws, so an icon drawn
- * without being added here fails the browser tests; ioniconGlyphs.test.ts checks the code points
- * against the installed glyph map.
+ * The Ionicons the app draws, by name, with their code points in Ionicons.ttf: the glyph map of
+ * src/ui/Ionicons.tsx, which the module table bundles in place of @expo/vector-icons' icon set of
+ * every Ionicon, and the glyphs scripts/make-icon-font.sh cuts assets/fonts/Ionicons.ttf to.
+ * IconName allows only these names. Reading any other name throws, so an icon drawn without being
+ * added here fails the tests; ioniconGlyphs.test.ts checks the code points against the installed
+ * glyph map.
  */
 export const glyphs = {
   'arrow-back-outline': 61739,
@@ -40,5 +41,4 @@ const checked = new Proxy(table, {
   },
 });
 
-// @expo/vector-icons reads its glyph map's default export.
 export default checked;

@@ -7,6 +7,6 @@ import type { RefObject } from 'react';
 
 export const useOutOfReach = (_ref: RefObject<unknown>): void => undefined;
 
-export const useScreenTitle = (_ref: RefObject<unknown>, _shown: boolean): void => undefined;
+export const useScreenTitle = (_ref: RefObject<unknown>, _hasTitle: boolean): void => undefined;
 
 export const useScreenFocus = (_ref: RefObject<unknown>): void => undefined;

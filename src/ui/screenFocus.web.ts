@@ -14,9 +14,12 @@ const elementOf = (ref: ViewRef) => (ref.current instanceof HTMLElement ? ref.cu
 
 /** The element that took the focus last, also when the browser has since dropped it. */
 let lastFocused: HTMLElement | null = null;
-document.addEventListener('focusin', (event) => {
-  if (event.target instanceof HTMLElement) lastFocused = event.target;
-});
+// No document where the page's first paint is drawn ahead, at build time.
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
 
 /** Each covered screen's opener, by route key. */
 const openers = new Map<string, HTMLElement>();
@@ -44,17 +47,17 @@ export function useOutOfReach(ref: ViewRef): void {
 }
 
 /** Makes the view the title of its screen's header, which the screen's opening focuses. */
-export function useScreenTitle(ref: ViewRef, shown: boolean): void {
+export function useScreenTitle(ref: ViewRef, hasTitle: boolean): void {
   const { key } = useRoute();
   useLayoutEffect(() => {
     const node = elementOf(ref);
-    if (!node || !shown) return;
+    if (!node || !hasTitle) return;
     node.tabIndex = -1;
     titles.set(key, node);
     return () => {
       if (titles.get(key) === node) titles.delete(key);
     };
-  }, [ref, key, shown]);
+  }, [ref, key, hasTitle]);
 }
 
 /**

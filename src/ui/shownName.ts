@@ -5,8 +5,8 @@
  * row's texts, so a row that shows any text gets no label of its own; one that shows none gets
  * `fallback`.
  */
-export function shownName(shown: readonly unknown[], fallback: string): string | undefined {
-  const showsText = shown.some(
+export function shownName(texts: readonly unknown[], fallback: string): string | undefined {
+  const showsText = texts.some(
     (text) => (typeof text === 'string' && text.trim() !== '') || typeof text === 'number',
   );
   return showsText ? undefined : fallback;

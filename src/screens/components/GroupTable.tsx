@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Id, StandingRowRecord } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { DataTable } from '@/ui/paperParts';
 import { pictureSource } from '@/ui/picture';
 
 interface GroupHeadProps {
@@ -40,18 +40,39 @@ export const GroupHead = memo(function GroupHead({ title, first }: GroupHeadProp
         </Text>
       </View>
       <DataTable.Header style={styles.line}>
-        <DataTable.Title style={styles.teamColumn} textStyle={styles.head}>
-          Team
-        </DataTable.Title>
+        <ColumnTitle style={styles.teamColumn}>Team</ColumnTitle>
         {figures.map(([heading]) => (
-          <DataTable.Title key={heading} numeric style={styles.column} textStyle={styles.head}>
+          <ColumnTitle key={heading} numeric style={styles.column}>
             {heading}
-          </DataTable.Title>
+          </ColumnTitle>
         ))}
       </DataTable.Header>
     </DataTable>
   );
 });
+
+/**
+ * A column title, laid out as paper's DataTable title lays out one that sorts nothing. Paper's
+ * title runs its sort arrow's animation as it is drawn, sorting or not, with the native driver,
+ * which the web does not have: it warned on the console at every standings table.
+ */
+function ColumnTitle({
+  numeric = false,
+  style,
+  children,
+}: {
+  numeric?: boolean;
+  style: StyleProp<ViewStyle>;
+  children: string;
+}) {
+  return (
+    <View style={[styles.title, numeric && styles.titleAtRight, style]}>
+      <Text numberOfLines={1} style={styles.head}>
+        {children}
+      </Text>
+    </View>
+  );
+}
 
 /** A team's row of a group table: its place, logo and name, then its figures unchanged. */
 export const StandingRow = memo(function StandingRow({
@@ -94,7 +115,9 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: dynamicStyle(16) },
   bandText: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(14) },
-  head: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(11) },
+  title: { flexDirection: 'row', alignContent: 'center', paddingVertical: 12 },
+  titleAtRight: { justifyContent: 'flex-end' },
+  head: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(11), lineHeight: 24 },
   line: { paddingHorizontal: dynamicStyle(8) },
   teamColumn: { flex: 8 },
   column: { flex: 1 },

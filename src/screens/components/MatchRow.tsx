@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MatchRecord, MatchSide } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { forcedColors } from '@/ui/forcedColors';
 import { pictureSource } from '@/ui/picture';
 
 import { hasWon, scoreOf, teamOf } from './matchSide';
@@ -54,7 +55,8 @@ export const MatchRow = memo(function MatchRow({
 });
 
 function SideLine({ side }: { side: MatchSide }) {
-  const tint = hasWon(side) ? styles.won : styles.lost;
+  // In forced colours the green is gone (and both sides are bold): the winner is underlined.
+  const tint = hasWon(side) ? [styles.won, forcedColors() && styles.marked] : styles.lost;
   return (
     <View style={styles.side}>
       {side ? (
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: 'bold', fontSize: dynamicStyle(14) },
   score: { fontWeight: 'bold', fontSize: dynamicStyle(14), textAlign: 'right' },
   won: { color: colors.green },
+  marked: { textDecorationLine: 'underline' },
   lost: { color: colors.ink },
 });

@@ -126,7 +126,7 @@ test.each([
   server.answer('gallery', [{ title: 'Tap me', url }]);
   const open = watchOpener();
   openMedia();
-  fireEvent.press(await screen.findByRole('button', { name: 'Tap me' }, { timeout: 3000 }));
+  fireEvent.press(await screen.findByRole('link', { name: 'Tap me' }, { timeout: 3000 }));
   if (opened === undefined) expect(open).not.toHaveBeenCalled();
   else expect(open.mock.calls).toEqual([[opened]]);
 });

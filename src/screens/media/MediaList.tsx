@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListAnswer } from '@/api/decode';
@@ -9,7 +9,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { faceOf } from '@/ui/Faces';
 import { GreyText } from '@/ui/GreyText';
-import { openURL } from '@/ui/openURL';
+import { outwardLink } from '@/ui/outwardLink';
 import { pictureSource } from '@/ui/picture';
 import { PictureBackground } from '@/ui/PictureBackground';
 import { Placeholder } from '@/ui/Placeholder';
@@ -52,10 +52,9 @@ function PostPlaceholder() {
 /** A social post; a tap anywhere on it opens the post. */
 export const Post = memo(function Post({ post }: { post: NewsRecord }) {
   const { url, title, image, article_date } = post;
-  // Only web pages are opened; the opener ignores anything else.
-  const handlePress = useCallback(() => openURL(url), [url]);
+  // Only web pages are opened; anything else is a link to nowhere.
   return (
-    <Pressable accessibilityRole="button" onPress={handlePress} style={styles.post}>
+    <Pressable {...outwardLink(url)} style={styles.post}>
       <GreyText style={styles.date} numberOfLines={1}>
         {`Posted on : ${article_date ?? ''}`}
       </GreyText>

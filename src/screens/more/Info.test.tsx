@@ -53,7 +53,7 @@ test.each([
 ])('"%s" hands %s to the browser', (row, url) => {
   const open = watchOpener();
   openMore();
-  fireEvent.press(screen.getByRole('button', { name: row }));
+  fireEvent.press(screen.getByRole('link', { name: row }));
   expect(open).toHaveBeenCalledTimes(1);
   expect(open).toHaveBeenCalledWith(url);
 });

@@ -9,7 +9,6 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { GreyText } from '@/ui/GreyText';
 import type { IconName } from '@/ui/IconButton';
 import { ListRow } from '@/ui/ListRow';
-import { openURL } from '@/ui/openURL';
 import { Page } from '@/ui/Page';
 import { FooterStrip, HeaderStrip } from '@/ui/PageStrips';
 import { SectionTitle } from '@/ui/SectionTitle';
@@ -20,10 +19,6 @@ const apparelPartner = require('../../../assets/apparel-partner.png');
 
 /** The rules page of the league's web site. */
 export const TOURNAMENT_URL = `${WEBSITE_URL}comp_tournament.html`;
-
-export const handlePressWeb = () => openURL(WEBSITE_URL);
-
-export const handlePressTournament = () => openURL(TOURNAMENT_URL);
 
 /** The "More" tab: shortcuts into the two searches, the league's web pages and its partners. */
 export function Info({ navigation }: TabScreenProps<'More'>) {
@@ -64,13 +59,13 @@ export function Info({ navigation }: TabScreenProps<'More'>) {
               title="Zandori Website"
               description={WEBSITE_LABEL}
               left={<RowIcon name="globe-outline" />}
-              onPress={handlePressWeb}
+              link={WEBSITE_URL}
             />
             <ListRow
               title="Rules & Regulations"
               description="Tournament formats and guidelines"
               left={<RowIcon name="newspaper-outline" />}
-              onPress={handlePressTournament}
+              link={TOURNAMENT_URL}
               divider={false}
             />
           </View>

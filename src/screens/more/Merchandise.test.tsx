@@ -51,14 +51,14 @@ describe('the merchandise page', () => {
     const open = watchOpener();
     server.answer('product', { ...product, product_id: 'kit/2026?x=1' });
     openShop();
-    fireEvent.press(await screen.findByRole('button', { name: 'Buy Now!' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Buy Now!' }, { timeout: 3000 }));
     expect(open).toHaveBeenCalledWith(`${SHOP_URL}marketplace/product/kit%2F2026%3Fx%3D1`);
   });
 
   test('the demo product opens its shop address with nothing added', async () => {
     const open = watchOpener();
     openShop();
-    fireEvent.press(await screen.findByRole('button', { name: 'Buy Now!' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Buy Now!' }, { timeout: 3000 }));
     expect(open).toHaveBeenCalledWith(`${SHOP_URL}marketplace/product/301`);
   });
 
@@ -66,7 +66,7 @@ describe('the merchandise page', () => {
     const open = watchOpener();
     server.answer('product', { name: 'Scarf' });
     openShop();
-    fireEvent.press(await screen.findByRole('button', { name: 'Buy Now!' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Buy Now!' }, { timeout: 3000 }));
     expect(screen.getByText('Scarf')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
   });

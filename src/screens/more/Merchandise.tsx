@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MarketplaceFetch } from '@/api/hooks/MarketplaceFetch';
@@ -10,7 +9,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
 import { Faces } from '@/ui/Faces';
 import { GreyText } from '@/ui/GreyText';
-import { openURL } from '@/ui/openURL';
+import { outwardLink } from '@/ui/outwardLink';
 import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
 import { Placeholder } from '@/ui/Placeholder';
@@ -41,9 +40,6 @@ export function Merchandise(_props: HomeStackScreenProps<'Merchandise'>) {
 
 function Product({ product }: { product: ProductRecord }) {
   const address = productAddress(product.product_id);
-  const handlePress = useCallback(() => {
-    if (address) openURL(address);
-  }, [address]);
 
   return (
     <ScrollView contentContainerStyle={styles.product} showsVerticalScrollIndicator={false}>
@@ -61,12 +57,7 @@ function Product({ product }: { product: ProductRecord }) {
           <GreyText style={styles.description}>{product.description ?? ''}</GreyText>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Buy Now!"
-        onPress={handlePress}
-        style={styles.buy}
-      >
+      <Pressable accessibilityLabel="Buy Now!" {...outwardLink(address)} style={styles.buy}>
         <Text style={styles.buyText}>Buy Now!</Text>
       </Pressable>
     </ScrollView>

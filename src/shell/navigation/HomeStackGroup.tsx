@@ -1,22 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { NewsDetails } from '@/screens/home/NewsDetails';
-import type { Merchandise } from '@/screens/more/Merchandise';
-import type { MatchDetail } from '@/screens/team/MatchDetail';
-import type { TeamInfo } from '@/screens/team/TeamInfo';
 import { stackHeader } from '@/ui/headerOptions';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { MainRegion, ownRegions } from './MainRegion';
-import type { SearchTopTabs } from './SearchTopTabs';
 import { TabGroup } from './TabGroup';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The pages opened over the tabs: each module is loaded when its page is first drawn.
+const SearchTopTabs = lazyComponent(() =>
+  import('./SearchTopTabs').then((loaded) => loaded.SearchTopTabs),
+);
+const NewsDetails = lazyComponent(() =>
+  import('@/screens/home/NewsDetails').then((loaded) => loaded.NewsDetails),
+);
+const Merchandise = lazyComponent(() =>
+  import('@/screens/more/Merchandise').then((loaded) => loaded.Merchandise),
+);
+const MatchDetail = lazyComponent(() =>
+  import('@/screens/team/MatchDetail').then((loaded) => loaded.MatchDetail),
+);
+const TeamInfo = lazyComponent(() =>
+  import('@/screens/team/TeamInfo').then((loaded) => loaded.TeamInfo),
+);
+
 /**
  * The tab bar, and the pages opened over it. Each page's module is loaded when the page is first
- * drawn (`getComponent`), so that its set-up stays out of the app's start.
+ * drawn, so that it stays out of the app's first load.
  */
 export function HomeStackGroup() {
   return (
@@ -29,28 +42,24 @@ export function HomeStackGroup() {
       />
       <Stack.Screen
         name="Search"
-        getComponent={() => require('./SearchTopTabs').SearchTopTabs as typeof SearchTopTabs}
+        component={SearchTopTabs}
         options={stackHeader({ title: 'Search' })}
       />
       <Stack.Screen
         name="News Detail"
-        getComponent={() => require('@/screens/home/NewsDetails').NewsDetails as typeof NewsDetails}
+        component={NewsDetails}
         options={stackHeader({ title: 'News Detail', share: true })}
       />
       <Stack.Screen
         name="Merchandise"
-        getComponent={() => require('@/screens/more/Merchandise').Merchandise as typeof Merchandise}
+        component={Merchandise}
         options={stackHeader({ title: 'Merchandise' })}
       />
-      <Stack.Screen
-        name="Match Details"
-        getComponent={() => require('@/screens/team/MatchDetail').MatchDetail as typeof MatchDetail}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="Match Details" component={MatchDetail} options={{ headerShown: false }} />
       <Stack.Screen
         name="Team Info"
-        getComponent={() => require('@/screens/team/TeamInfo').TeamInfo as typeof TeamInfo}
-        options={{ ...stackHeader({ title: 'Team Info' }), ...keepCovered }}
+        component={TeamInfo}
+        options={{ ...stackHeader({ title: 'Team Info' }), ...keepScreenBelowDrawn }}
       />
     </Stack.Navigator>
   );

@@ -1,20 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArchiveEvent } from '@/screens/league/ArchiveEvent';
-import { EventAgeGroup } from '@/screens/league/EventAgeGroup';
-import { States } from '@/screens/league/States';
-import { MatchDetail } from '@/screens/team/MatchDetail';
-import { PlayerDetail } from '@/screens/team/PlayerDetail';
 import { stackHeader } from '@/ui/headerOptions';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-import { keepCovered } from './keepCovered';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { MainRegion, ownRegions } from './MainRegion';
 import { TabGroup } from './TabGroup';
-import { TeamTopTabs } from './TeamTopTabs';
-import { TopTabsGroup } from './TopTabsGroup';
 import type { LeagueStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LeagueStackParamList>();
+
+// Each page's module is loaded when the page is first drawn.
+const States = lazyComponent(() =>
+  import('@/screens/league/States').then((loaded) => loaded.States),
+);
+const EventAgeGroup = lazyComponent(() =>
+  import('@/screens/league/EventAgeGroup').then((loaded) => loaded.EventAgeGroup),
+);
+const ArchiveEvent = lazyComponent(() =>
+  import('@/screens/league/ArchiveEvent').then((loaded) => loaded.ArchiveEvent),
+);
+const TopTabsGroup = lazyComponent(() =>
+  import('./TopTabsGroup').then((loaded) => loaded.TopTabsGroup),
+);
+const TeamTopTabs = lazyComponent(() =>
+  import('./TeamTopTabs').then((loaded) => loaded.TeamTopTabs),
+);
+const MatchDetail = lazyComponent(() =>
+  import('@/screens/team/MatchDetail').then((loaded) => loaded.MatchDetail),
+);
+const PlayerDetail = lazyComponent(() =>
+  import('@/screens/team/PlayerDetail').then((loaded) => loaded.PlayerDetail),
+);
 
 /**
  * The league road and the pages of a team, a match and an athlete. Opened over the Home group
@@ -35,17 +52,20 @@ export function LeagueStackGroup() {
       <Stack.Screen
         name="Team Details"
         component={TeamTopTabs}
-        options={{ ...stackHeader({ title: 'Team Details', share: true }), ...keepCovered }}
+        options={{
+          ...stackHeader({ title: 'Team Details', share: true }),
+          ...keepScreenBelowDrawn,
+        }}
       />
       <Stack.Screen
         name="Match"
         component={MatchDetail}
-        options={{ headerShown: false, ...keepCovered }}
+        options={{ headerShown: false, ...keepScreenBelowDrawn }}
       />
       <Stack.Screen
         name="Athlete Details"
         component={PlayerDetail}
-        options={{ headerShown: false, ...keepCovered }}
+        options={{ headerShown: false, ...keepScreenBelowDrawn }}
       />
     </Stack.Navigator>
   );

@@ -6,24 +6,37 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { lazyComponent } from '@/ui/lazyComponent';
+
 import { RootErrorBoundary } from '../RootErrorBoundary';
+import { noteShown } from './deadEntries';
 import { titleOf } from './documentTitle';
 import { HomeStackGroup } from './HomeStackGroup';
-import { keepCovered } from './keepCovered';
-import type { LeagueStackGroup } from './LeagueStackGroup';
+import { keepScreenBelowDrawn } from './keepScreenBelowDrawn';
 import { linking } from './linking';
-import type { MediaStackGroup } from './MediaStackGroup';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// Loaded when a group is first opened.
+const LeagueStackGroup = lazyComponent(() =>
+  import('./LeagueStackGroup').then((loaded) => loaded.LeagueStackGroup),
+);
+const MediaStackGroup = lazyComponent(() =>
+  import('./MediaStackGroup').then((loaded) => loaded.MediaStackGroup),
+);
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const web = Platform.OS === 'web';
 
-/** The browser tab's title follows the screen on top and the record it shows. */
+/**
+ * The browser tab's title follows the screen on top and the record it shows; the history's
+ * entries that show the same screen again are passed over from there.
+ */
 const showTitle = (state: NavigationState | undefined) => {
   document.title = titleOf(state);
+  noteShown();
 };
 
 /** Where the app starts again after a crash, whatever the address. */
@@ -57,24 +70,14 @@ export function Navigation() {
 
 /**
  * The root stack alone, for a test that brings its own container. The League and Media groups'
- * modules are loaded when a group is first opened (`getComponent`).
+ * modules are loaded when a group is first opened.
  */
 export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={HomeStackGroup} />
-      <Root.Screen
-        name="League"
-        getComponent={() =>
-          require('./LeagueStackGroup').LeagueStackGroup as typeof LeagueStackGroup
-        }
-        options={keepCovered}
-      />
-      <Root.Screen
-        name="Media"
-        getComponent={() => require('./MediaStackGroup').MediaStackGroup as typeof MediaStackGroup}
-        options={keepCovered}
-      />
+      <Root.Screen name="League" component={LeagueStackGroup} options={keepScreenBelowDrawn} />
+      <Root.Screen name="Media" component={MediaStackGroup} options={keepScreenBelowDrawn} />
     </Root.Navigator>
   );
 }

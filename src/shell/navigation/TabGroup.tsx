@@ -2,22 +2,28 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Home } from '@/screens/home/Home';
-import type { League } from '@/screens/league/League';
-import type { Media } from '@/screens/media/Media';
-import type { Info } from '@/screens/more/Info';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { IconButton, type IconName } from '@/ui/IconButton';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { logo, LOGO_SIZE } from '@/ui/logo';
+import { TabList } from '@/ui/TabList';
 
 import { TabRegion } from './MainRegion';
 import type { TabParamList, TabScreenProps } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+// The tabs other than Home: each module is loaded when its tab is first drawn.
+const League = lazyComponent(() =>
+  import('@/screens/league/League').then((loaded) => loaded.League),
+);
+const Media = lazyComponent(() => import('@/screens/media/Media').then((loaded) => loaded.Media));
+const Info = lazyComponent(() => import('@/screens/more/Info').then((loaded) => loaded.Info));
 
 /** A tab's header: the green bar with the tab's title. */
 const titled = (title: string): BottomTabNavigationOptions => ({
@@ -49,10 +55,7 @@ function HomeHeader() {
   );
 }
 
-/**
- * The bottom tab bar of the Home group. The modules of the tabs other than Home are loaded when
- * the tab is first drawn (`getComponent`).
- */
+/** The bottom tab bar of the Home group. */
 export function TabGroup() {
   return (
     <Tabs.Navigator
@@ -60,9 +63,9 @@ export function TabGroup() {
       screenLayout={TabRegion}
       // The bar is the page's navigation region for screen readers.
       tabBar={(props) => (
-        <View role="navigation">
+        <TabList navigation>
           <BottomTabBar {...props} />
-        </View>
+        </TabList>
       )}
       screenOptions={{
         tabBarActiveTintColor: colors.activeTab,
@@ -76,17 +79,17 @@ export function TabGroup() {
       />
       <Tabs.Screen
         name="Leagues"
-        getComponent={() => require('@/screens/league/League').League as typeof League}
+        component={League}
         options={{ ...titled('Leagues'), tabBarIcon: icon('trophy', 'trophy-outline') }}
       />
       <Tabs.Screen
         name="ZND360"
-        getComponent={() => require('@/screens/media/Media').Media as typeof Media}
+        component={Media}
         options={{ ...titled('ZND360'), tabBarIcon: icon('film', 'film-outline') }}
       />
       <Tabs.Screen
         name="More"
-        getComponent={() => require('@/screens/more/Info').Info as typeof Info}
+        component={Info}
         options={{ ...titled('More'), tabBarIcon: icon('settings', 'settings-outline') }}
       />
     </Tabs.Navigator>

@@ -4,8 +4,8 @@ import { titleOf } from './documentTitle';
 
 type State = PartialState<NavigationState>;
 
-/** A state of one shown route per level, from the root down. */
-const shown = (...routes: { name: string; params?: object }[]): State =>
+/** A state of one route per level, nested, from the root down. */
+const nested = (...routes: { name: string; params?: object }[]): State =>
   routes.reduceRight<State | undefined>(
     (child, route) => ({ routes: [{ ...route, state: child }] }),
     undefined,
@@ -19,27 +19,27 @@ describe('titleOf', () => {
     ['no state yet', undefined, 'Zandori League'],
     [
       'the Home tab',
-      shown({ name: 'Home' }, { name: 'TabGroup' }, { name: 'Home' }),
+      nested({ name: 'Home' }, { name: 'TabGroup' }, { name: 'Home' }),
       'Home – Zandori League',
     ],
     [
       'a tab',
-      shown({ name: 'Home' }, { name: 'TabGroup' }, { name: 'ZND360' }),
+      nested({ name: 'Home' }, { name: 'TabGroup' }, { name: 'ZND360' }),
       'ZND360 – Zandori League',
     ],
     [
       'a search on its tab',
-      shown({ name: 'Home' }, { name: 'Search' }, { name: 'Teams Search' }),
+      nested({ name: 'Home' }, { name: 'Search' }, { name: 'Teams Search' }),
       'Team Search – Zandori League',
     ],
     [
       'a search asked for a tab, its tabs not drawn yet',
-      shown({ name: 'Home' }, { name: 'Search', params: { screen: 'Teams Search' } }),
+      nested({ name: 'Home' }, { name: 'Search', params: { screen: 'Teams Search' } }),
       'Team Search – Zandori League',
     ],
     [
       'a group asked for its screen, not drawn yet',
-      shown({
+      nested({
         name: 'League',
         params: {
           screen: 'Athlete Details',
@@ -50,7 +50,7 @@ describe('titleOf', () => {
     ],
     [
       'a top tab of a record: the record screen names it',
-      shown(
+      nested(
         { name: 'League' },
         { name: 'Event Details', params: { event } },
         { name: 'Schedule', params: { temp: event } },
@@ -59,7 +59,7 @@ describe('titleOf', () => {
     ],
     [
       'a match: both sides',
-      shown(
+      nested(
         { name: 'League' },
         { name: 'Match', params: { match: { matcheventteam: [side('A'), side('B')] } } },
       ),
@@ -67,7 +67,7 @@ describe('titleOf', () => {
     ],
     [
       'a match without names: the screen alone',
-      shown(
+      nested(
         { name: 'Home' },
         { name: 'Match Details', params: { match: { matcheventteam: [null, side()] } } },
       ),
@@ -75,7 +75,7 @@ describe('titleOf', () => {
     ],
     [
       'an archived season',
-      shown(
+      nested(
         { name: 'League' },
         { name: 'Archive Event', params: { season: 2025, tournamentId: 1 } },
       ),
@@ -83,7 +83,7 @@ describe('titleOf', () => {
     ],
     [
       'a record with a blank name',
-      shown({ name: 'Home' }, { name: 'News Detail', params: { item: { title: '  ' } } }),
+      nested({ name: 'Home' }, { name: 'News Detail', params: { item: { title: '  ' } } }),
       'News Detail – Zandori League',
     ],
   ])('%s', (_, state, title) => expect(titleOf(state)).toBe(title));
@@ -92,7 +92,7 @@ describe('titleOf', () => {
     const state: State = {
       index: 1,
       routes: [
-        { name: 'Home', state: shown({ name: 'TabGroup' }, { name: 'More' }) },
+        { name: 'Home', state: nested({ name: 'TabGroup' }, { name: 'More' }) },
         {
           name: 'Media',
           state: { index: 1, routes: [{ name: 'TabGroup' }, { name: 'Video Screen' }] },

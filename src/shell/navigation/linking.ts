@@ -5,8 +5,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { listenForBackOverDialogs } from '@/ui/browserBack';
 
 import { homeScreens, recordSlugs } from './addresses';
+import { skipDeadEntries } from './deadEntries';
 import type { RootStackParamList } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -30,13 +34,14 @@ const slugs = new Set(recordScreens.values());
 
 type Route = State['routes'][number];
 
-const shown = (state: State): Route[] =>
+/** The routes of a stack from its first up to its focused one. */
+const upToFocused = (state: State): Route[] =>
   state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
 
 /** The route on top of a stack, or the screen it was asked to open before its stack drew. */
 function topName(route: Route | undefined): string | undefined {
   if (!route) return undefined;
-  if (route.state) return shown(route.state).at(-1)?.name;
+  if (route.state) return upToFocused(route.state).at(-1)?.name;
   const params = route.params as { screen?: unknown } | undefined;
   return typeof params?.screen === 'string' ? params.screen : route.name;
 }
@@ -46,9 +51,10 @@ function topName(route: Route | undefined): string | undefined {
  * an address, then the name of a record screen shown over it. Parameters never go in.
  */
 export function addressOf(state: State): string {
-  const root = shown(state);
+  const root = upToFocused(state);
   const home = root.find((route) => route.name === 'Home');
-  const base = home?.state && shown(home.state).findLast((route) => !recordScreens.has(route.name));
+  const base =
+    home?.state && upToFocused(home.state).findLast((route) => !recordScreens.has(route.name));
   const path = getPathFromState(
     {
       routes: [
@@ -84,10 +90,21 @@ const underTabs = (home: PartialState<NavigationState>): PartialState<Navigation
   routes: [{ name: 'TabGroup' }, ...home.routes],
 });
 
-/** Browser history and addresses, for the web build. */
+/** The address of the screen an address opens (that of the screen a record's is named after). */
+export const screenAddressAt = (address: string): string => {
+  const state = stateAt(address);
+  return state ? addressOf(state) : '/';
+};
+
+/** Browser history and addresses, for the web build (which alone reads this module's listener). */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getPathFromState: addressOf,
   getStateFromPath: stateAt,
 };
+
+if (Platform.OS === 'web') {
+  skipDeadEntries(screenAddressAt);
+  listenForBackOverDialogs();
+}

@@ -5,13 +5,26 @@ import { useAppWindow } from '@/ui/appWindow';
 import { colors } from '@/ui/colors';
 
 import { TopTabRegion } from './MainRegion';
+import { TopTabBar } from './TopTabBar';
 
-/** The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. */
+/**
+ * The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. Every
+ * tab is drawn with the group, in the same commit, so the requests of all its tabs start together
+ * (by default the tabs beside the first one are drawn a task later).
+ */
 const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
+  lazyPreloadDistance: 2,
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
   tabBarInactiveTintColor: colors.inactiveTopTab,
-  tabBarIndicatorStyle: { height: 5, borderRadius: 5, backgroundColor: colors.brand },
+  // The transparent edge is drawn only in forced colours, where the bar's own colour is not.
+  tabBarIndicatorStyle: {
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: colors.brand,
+    borderWidth: 1,
+    borderColor: colors.forcedColorsEdge,
+  },
 };
 
 /**
@@ -22,6 +35,16 @@ const topTabOptions: MaterialTopTabNavigationOptions = {
  */
 const topTabsStyle = Platform.select<ViewStyle>({
   web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: {},
+});
+
+/**
+ * The style of the pages' strip, which follows the finger. A browser takes a sideways touch as
+ * its own (a pan, or a history swipe that closes the screen) and cancels the page's gesture, so
+ * the strip leaves it only the vertical pan that scrolls a page.
+ */
+const pagerStyle = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y' } as ViewStyle,
   default: {},
 });
 
@@ -42,7 +65,9 @@ export function useTopTabs() {
   const { width } = useAppWindow();
   return {
     screenOptions: topTabOptions,
+    tabBar: TopTabBar,
     style: topTabsStyle,
+    pagerStyle,
     backBehavior,
     initialLayout: { width },
     screenLayout: TopTabRegion,

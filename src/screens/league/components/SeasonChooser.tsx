@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Season, TournamentDetailRecord } from '@/api/records';
 import type { FetchState } from '@/api/useFetch';
 import { useAppWindow } from '@/ui/appWindow';
+import { useBrowserBackCloses } from '@/ui/browserBack';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
@@ -32,9 +33,11 @@ interface SeasonChooserProps {
 
 /**
  * The season chooser: a panel at the top right over a dimmed screen. A season row chooses;
- * a tap anywhere else in the dialog, the close button and the system back close it.
+ * a tap anywhere else in the dialog, the close button and the system back (a browser's too)
+ * close it.
  */
 export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: SeasonChooserProps) {
+  useBrowserBackCloses(visible, onClose);
   const insets = useSafeAreaInsets();
   // The dialog covers the whole window; its panel stands at the top right of the app's column.
   const { inset } = useAppWindow();
@@ -112,7 +115,11 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     backgroundColor: colors.white,
     borderRadius: dynamicStyle(10),
-    padding: dynamicStyle(12),
+    // An edge drawn only in forced colours, where the panel's white is the page's too; the
+    // padding keeps the panel's size.
+    borderWidth: 1,
+    borderColor: colors.forcedColorsEdge,
+    padding: dynamicStyle(12) - 1,
   },
   top: {
     flexDirection: 'row',

@@ -7,10 +7,11 @@ import {
 } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Searchbar } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import type { KeyPath } from '@/api/decode';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
+import { Announcement } from '@/ui/Announcement';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
@@ -19,6 +20,7 @@ import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
+import { Searchbar } from '@/ui/paperParts';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 import { SectionTitle } from '@/ui/SectionTitle';
 
@@ -82,6 +84,15 @@ export function SearchScreen<K extends SearchKind>({
     [text, handleClear],
   );
 
+  // What a screen reader is told once a search has ended: the count, the empty text, the failure.
+  const outcome = isLoading
+    ? ''
+    : error !== undefined
+      ? 'Something occurred'
+      : results.length > 0
+        ? `Search Results : ${results.length}`
+        : emptyText;
+
   const renderRow = useCallback(
     (item: Item<K>) => <Row item={item} onOpen={onOpen} />,
     [Row, onOpen],
@@ -97,12 +108,16 @@ export function SearchScreen<K extends SearchKind>({
         icon={searchIcon}
         right={clearButton}
         autoCapitalize="none"
+        // Names: neither corrected nor marked as misspelt.
+        autoCorrect={false}
+        spellCheck={false}
         value={text}
         onChangeText={onChangeSearch}
         onSubmitEditing={onSubmitSearch}
         style={styles.bar}
       />
       <SectionTitle text="Search Results :" style={styles.heading} />
+      <Announcement text={outcome} />
       <View style={styles.results}>
         <Faces
           state={{ data: results, isLoading, error }}

@@ -2,12 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 /**
- * Options of a route that opens over a group of top tabs. In a browser the stack hides a covered
+ * Options of a route that opens over a group of top tabs: the screen below stays drawn (in a
+ * browser, the route is a transparent modal over it). In a browser the stack hides a covered
  * screen with `display: none`; the tab view then measures itself 0 wide and drops the tabs not in
  * view, which would come back as new screens that fetch again. Presented over the screen below,
  * that screen stays laid out, so every covered screen keeps its state as on a phone.
  */
-export const keepCovered: NativeStackNavigationOptions = Platform.select({
+export const keepScreenBelowDrawn: NativeStackNavigationOptions = Platform.select({
   web: { presentation: 'transparentModal' },
   default: {},
 });

@@ -1,0 +1,62 @@
+/**
+ * Touch in a phone's browser: a swipe across a group of top tabs moves one tab, either way, and
+ * never reaches the browser as a sideways pan or a history swipe that would close the screen.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useStage } from './harness';
+import { pathOf, toEventDetails, toTeamDetails } from './walk';
+
+const stage = useStage();
+
+/** A finger's swipe across the page at height y, from x by dx, in small steps as a hand moves. */
+async function swipe(page: Page, y: number, from: number, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + (dx * step) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The chosen tab of the group on screen, by its name. */
+const chosenTab = (page: Page) =>
+  page
+    .getByRole('tab', { selected: true })
+    .locator('visible=true')
+    .last()
+    .getAttribute('aria-label');
+
+const LEFT = -250;
+const RIGHT = 250;
+
+for (const [group, open, tabs] of [
+  ['Event Details', toEventDetails, ['Standing', 'Schedule', 'Team']],
+  ['Team Details', toTeamDetails, ['Standing', 'Schedule', 'Players']],
+] as const) {
+  test(`on ${group}, each swipe moves one tab, both ways, and the screen stays`, async () => {
+    const page = await stage.openApp({ width: 390, height: 844 }, { touch: true });
+    await open(page);
+    const path = pathOf(page);
+    // Three swipes left, the last one past the last tab, then three right; the second of each
+    // pair starts while the strip may still be settling from the first.
+    const expected = [tabs[1], tabs[2], tabs[2], tabs[1], tabs[0], tabs[0]];
+    const seen = [];
+    for (const dx of [LEFT, LEFT, LEFT, RIGHT, RIGHT, RIGHT]) {
+      await swipe(page, 600, dx < 0 ? 330 : 60, dx);
+      await page.waitForTimeout(350);
+      seen.push(await chosenTab(page));
+    }
+    assert.deepEqual(seen, expected);
+    assert.equal(pathOf(page), path, 'no swipe went back in the history');
+  });
+}

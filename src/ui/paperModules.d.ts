@@ -1,0 +1,7 @@
+// Paper ships types for its index alone: its components' own modules have the index's types.
+declare module 'react-native-paper/lib/module/components/DataTable/DataTable' {
+  export { DataTable as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/components/Searchbar' {
+  export { Searchbar as default } from 'react-native-paper';
+}

@@ -1,0 +1,53 @@
+import { type RefObject, useEffect } from 'react';
+
+const NEXT: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+/**
+ * The keyboard of a list of tabs (the WAI-ARIA tabs pattern): the list is one Tab stop, its chosen
+ * tab; the arrows (and Home, End) move the focus between its tabs; Space or Enter chooses the
+ * focused tab. The tabs are the view's elements of role `tab`.
+ */
+export function useTabListKeys(ref: RefObject<unknown>): void {
+  useEffect(() => {
+    const list = ref.current;
+    if (!(list instanceof HTMLElement)) return;
+    const tabs = () => Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+    const rove = () => {
+      for (const tab of tabs())
+        tab.tabIndex = tab.getAttribute('aria-selected') === 'true' ? 0 : -1;
+    };
+    rove();
+    const observer = new MutationObserver(rove);
+    observer.observe(list, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected'],
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      const all = tabs();
+      const at = all.indexOf(event.target as HTMLElement);
+      if (at < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === ' ') {
+        // Enter chooses already (a press, or the link's own); Space would scroll the page.
+        event.preventDefault();
+        all[at].click();
+        return;
+      }
+      const next = NEXT[event.key];
+      if (!next) return;
+      event.preventDefault();
+      all[next(at, all.length)].focus();
+    };
+    list.addEventListener('keydown', onKeyDown);
+    return () => {
+      observer.disconnect();
+      list.removeEventListener('keydown', onKeyDown);
+    };
+  }, [ref]);
+}
