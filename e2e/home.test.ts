@@ -218,17 +218,16 @@ test('"Shop Now!" opens the merchandise page, whose "Buy Now!" opens the product
   await page.getByText('In Stock').waitFor();
   await page.getByText('RM 59.00 - RM 89.00').waitFor();
   await snap(page, 'merchandise');
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+  // A link to the product's page of the shop, opened in a new tab.
+  const buy = await page.getByRole('link', { name: 'Buy Now!' }).evaluate((node) => {
+    const a = node.closest('a');
+    return a && { href: a.href, target: a.target, rel: a.rel };
   });
-  await page.getByRole('button', { name: 'Buy Now!' }).click();
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  assert.deepEqual(opened, [`${SHOP_URL}marketplace/product/301`]);
+  assert.deepEqual(buy, {
+    href: `${SHOP_URL}marketplace/product/301`,
+    target: '_blank',
+    rel: 'noopener noreferrer',
+  });
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await shop.waitFor();

@@ -40,7 +40,16 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.black,
   },
-  // Out of sight, still the first Tab stop.
-  hidden: { opacity: 0, width: 1, height: 1, padding: 0, overflow: 'hidden', borderWidth: 0 },
+  // Out of sight and out of the pointer's way, still the first Tab stop.
+  hidden: {
+    opacity: 0,
+    width: 1,
+    height: 1,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+    pointerEvents: 'none',
+  },
   text: { color: colors.black, fontWeight: 'bold' },
 });

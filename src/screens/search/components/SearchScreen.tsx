@@ -108,6 +108,9 @@ export function SearchScreen<K extends SearchKind>({
         icon={searchIcon}
         right={clearButton}
         autoCapitalize="none"
+        // Names: neither corrected nor marked as misspelt.
+        autoCorrect={false}
+        spellCheck={false}
         value={text}
         onChangeText={onChangeSearch}
         onSubmitEditing={onSubmitSearch}
