@@ -84,14 +84,10 @@ export function SearchScreen<K extends SearchKind>({
     [text, handleClear],
   );
 
-  // What a screen reader is told once a search has ended: the count, the empty text, the failure.
+  // What a screen reader is told once a search has ended: the count, the empty text or the failure.
   const outcome = isLoading
     ? ''
-    : error !== undefined
-      ? 'Something occurred'
-      : results.length > 0
-        ? `Search Results : ${results.length}`
-        : emptyText;
+    : `Search Results : ${error !== undefined ? 'Something occurred' : results.length > 0 ? results.length : emptyText}`;
 
   const renderRow = useCallback(
     (item: Item<K>) => <Row item={item} onOpen={onOpen} />,
