@@ -284,12 +284,12 @@ async function settle(page: Page, ms: number) {
 /** One tap: arms the probe, taps, and answers the time to the next screen's painted frame. */
 async function timeTap(page: Page, step: Step): Promise<Timed> {
   const target = step.tap(page);
-  await target.waitFor({ timeout: 30_000 });
+  await target.waitFor({ timeout: 15_000 });
   await page.evaluate(
     ([text, selector]) => (window as unknown as ProbeWindow).__tapProbe.arm(text, selector),
     [step.shows, step.selector] as const,
   );
-  await target.click();
+  await target.click({ timeout: 15_000 });
   const result = await page.waitForFunction(
     () => (window as unknown as ProbeWindow).__tapProbe.result,
     undefined,
@@ -331,7 +331,17 @@ async function walk(
       try {
         timed = await timeTap(page, step);
       } catch (error) {
-        const text = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        // The first line, and the last of Playwright's call log, which says what it waited for.
+        const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
+        const text = [
+          lines[0],
+          lines
+            .filter((line) => /^\s+-/.test(line))
+            .at(-1)
+            ?.trim(),
+        ]
+          .filter(Boolean)
+          .join(': ');
         throw new Error(`${which} "${move.title}": ${text}`);
       }
       run.times.push(timed.paintedAt - timed.tapAt);
@@ -346,12 +356,18 @@ async function walk(
   }
 }
 
-/** A walk, walked once more when its page crashed (the machine ran out of memory for a moment). */
-async function walkAgainOnCrash(...args: Parameters<typeof walk>): Promise<TapRun> {
+/**
+ * A walk, walked once more when it broke off: on the shared machine a page now and then crashes
+ * (out of memory for a moment) or a tap's button is not ready within the wait.
+ */
+async function walkAgainOnFailure(
+  progress: (line: string) => void,
+  ...args: Parameters<typeof walk>
+): Promise<TapRun> {
   try {
     return await walk(...args);
   } catch (error) {
-    if (!(error instanceof Error) || !/crashed/i.test(error.message)) throw error;
+    progress(`walked again: ${error instanceof Error ? error.message : String(error)}`);
     return walk(...args);
   }
 }
@@ -376,7 +392,9 @@ export async function tapTimes(
     for (let run = 1; run <= runs; run++) {
       const order = run % 2 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const which of order) {
-        result[rate][which].push(await walkAgainOnCrash(browser, urls[which], which, rate, moves));
+        result[rate][which].push(
+          await walkAgainOnFailure(progress, browser, urls[which], which, rate, moves),
+        );
       }
       const sum = (walked: TapRun[]) => walked.at(-1)!.times.reduce((a, b) => a + b, 0);
       progress(

@@ -61,6 +61,11 @@ test('a chunk that fails to load shows the crash face, and its way back lets the
     logged.some((line) => line.startsWith('Error drawing the app:') && line.includes('Loading')),
     logged.join('\n'),
   );
+  // The failed load's report: expected here.
+  const taken = stage.takeConsole(
+    /^error: Error drawing the app: AsyncRequireError: Loading module /,
+  );
+  assert.equal(taken.length, 1, taken.join('\n'));
 
   await page.unroute(chunks);
   await tap(page, button('Back to Home'));

@@ -39,7 +39,8 @@ const watchFaces = `
       (animation) => animation.playState === 'running' && animation.effect.getTiming().duration === 1000,
     );
     window.gleaming = Math.max(window.gleaming, gleams.length);
-    const face = faceOf(document.body ? document.body.textContent : '');
+    // What shows: the first paint holds every screen's first frame, all but one hidden.
+    const face = faceOf(document.body ? document.body.innerText : '');
     if (face !== 'none' && window.faces[window.faces.length - 1] !== face) window.faces.push(face);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
@@ -98,13 +99,18 @@ test('Home shows the placeholders from its first frame, then the data', async ()
 });
 
 /**
- * Run before the page's own scripts: keeps the class of each element that was the largest paint
+ * Run before the page's own scripts: keeps where each element that was the largest paint lay
  * so far, when the first paint was reported, and when the bundle's script element was added.
  */
 const watchLargest = `
   window.largest = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.largest.push(entry.element ? entry.element.className : '');
+    // Where the largest paint is: in the first paint or the app, a picture or not, high or low.
+    const whereIs = (node) =>
+      (node.closest('#first-paint') ? 'first-paint' : 'app') +
+      (getComputedStyle(node).backgroundImage.startsWith('url(') ? ' picture' : '') +
+      (node.getBoundingClientRect().top < innerHeight / 2 ? ' top' : ' bottom');
+    for (const entry of list.getEntries()) window.largest.push(entry.element ? whereIs(entry.element) : '');
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     if (list.getEntriesByName('first-contentful-paint').length) window.paintReported ??= performance.now();
@@ -124,8 +130,8 @@ test("the first paint's strip is the load's largest paint, load after load", asy
   const page = await stage.openApp();
   await page.addInitScript({ content: watchLargest });
   const loads: [address: string, shown: string, strip: string, times: number][] = [
-    ['/', 'Upcoming Match', 'first-paint-strip', 6],
-    ['/search/players', 'Search Results :', 'first-paint-footer', 3],
+    ['/', 'Upcoming Match', 'first-paint picture top', 6],
+    ['/search/players', 'Search Results :', 'first-paint picture bottom', 3],
   ];
   for (const [address, shown, strip, times] of loads) {
     for (let load = 1; load <= times; load++) {
@@ -138,7 +144,7 @@ test("the first paint's strip is the load's largest paint, load after load", asy
       const largest: string[] = await page.evaluate('window.largest');
       const of = `${address}, load ${load}: ${largest.join(', ')}`;
       assert.ok(largest.length > 0, of);
-      for (const paint of largest) assert.match(paint, new RegExp(`\\b${strip}\\b`), of);
+      for (const paint of largest) assert.equal(paint, strip, of);
       const [reported, added]: number[] = await page.evaluate(
         '[window.paintReported, window.scriptAdded]',
       );

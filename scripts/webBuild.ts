@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_API_URL } from '../src/api/settings';
+import { paintPageNow } from './firstPaint';
 import {
   type BuildOrigins,
   contentSecurityPolicy,
@@ -115,10 +116,14 @@ export function runBundleAfterFirstPaint(page: string): string {
   return tags.reduce((text, [tag]) => text.replace(tag, ''), linked);
 }
 
-/** Turns the export in `dir` into the build a host serves: its page's loading, then its header rules. */
+/**
+ * Turns the export in `dir` into the build a host serves: its page's loading, its first paint drawn
+ * from the app, then its header rules.
+ */
 export function finishWebBuild(dir: string, env: Partial<Record<string, string>>) {
   const page = path.join(dir, 'index.html');
   writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8')));
+  paintPageNow(dir);
   writeHostRules(dir, env);
 }
 

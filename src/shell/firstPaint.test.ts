@@ -7,17 +7,6 @@ import { stateAt } from './navigation/linking';
 const root = path.join(__dirname, '..', '..');
 const page = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
 
-test.each([
-  ['first-paint-strip', 'bg-header.png'],
-  ['first-paint-footer', 'bg-footer.png'],
-])("the page's first paint draws the app's pictures, inlined: %s is %s", (name, file) => {
-  const strip = readFileSync(path.join(root, 'assets', file)).toString('base64');
-  const picture = page.match(
-    new RegExp(`<img\\s+class="[^"]*\\b${name}\\b"[^>]*src="data:image/png;base64,([^"]+)"`),
-  );
-  expect(picture?.[1]).toBe(strip);
-});
-
 /** The first paint the page's own script picks for an address. */
 function firstPaintAt(address: string): string | null {
   const script = page.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
@@ -27,7 +16,8 @@ function firstPaintAt(address: string): string | null {
   };
   runInNewContext(script, {
     location: new URL(address, 'http://host'),
-    document: { documentElement },
+    window: {},
+    document: { documentElement, addEventListener: () => {} },
   });
   return attributes.get('data-first-paint') ?? null;
 }

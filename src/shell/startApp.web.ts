@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 
 import { App } from './App';
 import { describeError, type ErrorPlace } from './errorLog';
+import { handOff } from './handOff';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 /**
@@ -52,4 +53,5 @@ export function startApp() {
   if (!root) throw new Error('The page has no element with the id "root"');
   const reactRoot = createRoot(root, rootErrorHandlers);
   startTransition(() => reactRoot.render(createElement(rootComponent())));
+  handOff(root);
 }

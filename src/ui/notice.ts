@@ -22,4 +22,6 @@ const subscribe = (listener: () => void) => {
 };
 
 /** The notice shown, if any. */
-export const useNotice = () => useSyncExternalStore(subscribe, () => current);
+const read = () => current;
+/** The message shown; none in the page's first paint, drawn ahead at build time. */
+export const useNotice = () => useSyncExternalStore(subscribe, read, read);

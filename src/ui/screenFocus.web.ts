@@ -14,9 +14,12 @@ const elementOf = (ref: ViewRef) => (ref.current instanceof HTMLElement ? ref.cu
 
 /** The element that took the focus last, also when the browser has since dropped it. */
 let lastFocused: HTMLElement | null = null;
-document.addEventListener('focusin', (event) => {
-  if (event.target instanceof HTMLElement) lastFocused = event.target;
-});
+// No document where the page's first paint is drawn ahead, at build time.
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
 
 /** Each covered screen's opener, by route key. */
 const openers = new Map<string, HTMLElement>();

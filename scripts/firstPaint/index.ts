@@ -1,0 +1,474 @@
+/**
+ * The page's first paint, drawn at build time from the app's own code: for every screen an
+ * address can open and every kind of window the app lays out differently (narrow, tablet-wide,
+ * the desktop's centred column; sizes at 1x or doubled), the app's first frame as React commits
+ * it (draw.tsx), in a page of the build's own. The page shows the one that fits its address
+ * and window, chosen by media queries made from the app's breakpoints; the app replaces it
+ * (src/shell/handOff.ts) once its own first frame draws all it draws.
+ *
+ * What the first paint draws is static markup and one style sheet: react-native-web's classes,
+ * the element styles turned into classes of their own (a strict policy refuses style
+ * attributes), the pictures inlined once each, and the icon fonts from the build's own files.
+ */
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+import { JSDOM, VirtualConsole } from 'jsdom';
+
+const root = path.resolve(__dirname, '..', '..');
+
+/** Where the built page takes its first paint. */
+export const FIRST_PAINT_MARK = '<!-- first paint -->';
+
+/** Each screen an address opens first (public/index.html's script names it), at its address. */
+export const SCREENS = {
+  home: '/',
+  league: '/league',
+  media: '/media',
+  more: '/more',
+  players: '/search/players',
+  teams: '/search/teams',
+  shop: '/shop',
+} as const;
+
+/**
+ * React Navigation's tab bar sets its labels beside the icons from this width on (its "tablet"
+ * rule); the app's column starts past COLUMN_FROM.
+ */
+const TAB_LABELS_BESIDE_FROM = 768;
+
+/** A kind of window: a size the app is drawn at, and the media query of every window like it. */
+export interface WindowKind {
+  name: string;
+  /** A browser driven by touch (`pointer: coarse`), as a tablet's is. */
+  touch?: boolean;
+  /** The app's window is the browser's, of any width: sizes it reads from it follow the width. */
+  fluid?: boolean;
+  width: number;
+  height: number;
+  query: string;
+}
+
+/**
+ * The app's breakpoints (src/ui/appWindow.ts): the column past COLUMN_FROM; sizes doubled from
+ * LARGE_FROM high in a browser driven by touch outside the column; below SHORT_BELOW high, the
+ * app as high as a small phone, scrolled by the page.
+ */
+export interface Breakpoints {
+  COLUMN_FROM: number;
+  LARGE_FROM: number;
+  SHORT_BELOW: number;
+}
+
+/** The kinds of windows whose first frames differ, from the app's breakpoints. */
+export function windowKinds({ COLUMN_FROM, LARGE_FROM, SHORT_BELOW }: Breakpoints): WindowKind[] {
+  if (COLUMN_FROM < TAB_LABELS_BESIDE_FROM) {
+    throw new Error('scripts/firstPaint: a column narrower than the tab bar rule; add its kind');
+  }
+  const widths = [
+    { name: 'narrow', width: 390, query: `(width < ${TAB_LABELS_BESIDE_FROM}px)`, fluid: true },
+    {
+      name: 'wide',
+      width: TAB_LABELS_BESIDE_FROM,
+      query: `(${TAB_LABELS_BESIDE_FROM}px <= width <= ${COLUMN_FROM}px)`,
+    },
+    { name: 'column', width: COLUMN_FROM + 512, query: `(width > ${COLUMN_FROM}px)` },
+  ];
+  const short = `(height < ${SHORT_BELOW}px)`;
+  const regular = `(${SHORT_BELOW}px <= height < ${LARGE_FROM}px)`;
+  const large = `(height >= ${LARGE_FROM}px)`;
+  return widths.flatMap((w) => {
+    const fluid = w.fluid ? { fluid: true } : {};
+    const kind = (name: string, height: number, queries: string[], touch = false) => ({
+      ...fluid,
+      name: `${w.name}-${name}`,
+      width: w.width,
+      height,
+      touch,
+      query: queries.map((query) => `${w.query} and ${query}`).join(', '),
+    });
+    const heights = [kind('short', SHORT_BELOW - 100, [short])];
+    // The column never doubles its sizes; elsewhere a touch browser does from LARGE_FROM high.
+    if (w.name === 'column') {
+      return [...heights, kind('1x', LARGE_FROM - 224, [regular, large])];
+    }
+    return [
+      ...heights,
+      kind('1x', LARGE_FROM - 224, [
+        regular,
+        `${large} and (pointer: fine)`,
+        `${large} and (pointer: none)`,
+      ]),
+      kind('2x', LARGE_FROM + 56, [`${large} and (pointer: coarse)`], true),
+    ];
+  });
+}
+
+/** Pictures larger than this are left out of the first paint (their place stays), not inlined. */
+export const INLINED_UP_TO = 24 * 1024;
+
+/** A picture drawn at its size in points in the first paint, in place of the app's denser file. */
+const ONE_X: Record<string, string> = {
+  'logo-zandori.png': 'logo-zandori-1x.png',
+};
+
+/** Module loading for the build's page: pictures inlined, fonts named for the build's files. */
+const forThePage: Plugin = {
+  name: 'first-paint',
+  setup(build) {
+    // Types only, compiled to imports of names that do not exist.
+    build.onLoad(
+      { filter: /expo-modules-core[\\/]build[\\/]ts-declarations[\\/]global\.js$/ },
+      () => ({
+        contents: '',
+        loader: 'js',
+      }),
+    );
+    // expo-font's server side, which a page never runs.
+    build.onResolve({ filter: /^node:async_hooks$/ }, () => ({
+      path: 'async_hooks',
+      namespace: 'none',
+    }));
+    build.onLoad({ filter: /.*/, namespace: 'none' }, () => ({
+      contents: 'export class AsyncLocalStorage { getStore() {} run(_, f) { return f(); } }',
+      loader: 'js',
+    }));
+    build.onLoad({ filter: /\.png$/ }, (args) => {
+      const name = path.basename(args.path);
+      const file = ONE_X[name] ? path.join(path.dirname(args.path), ONE_X[name]) : args.path;
+      const size = statSync(file).size;
+      const uri =
+        size <= INLINED_UP_TO
+          ? `data:image/png;base64,${readFileSync(file).toString('base64')}`
+          : '';
+      return { contents: `module.exports = { uri: ${JSON.stringify(uri)} };`, loader: 'js' };
+    });
+    build.onLoad({ filter: /\.ttf$/ }, (args) => ({
+      contents: `module.exports = ${JSON.stringify(`${FONT_MARK}${path.basename(args.path)}`)};`,
+      loader: 'js',
+    }));
+  },
+};
+
+const FONT_MARK = 'first-paint-font:';
+
+/** The app bundled for the build's page, as react-native-web's own builds do. */
+export async function bundleDraw(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'draw.tsx')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    globalName: 'firstPaint',
+    footer: { js: 'window.firstPaint = firstPaint;' },
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    loader: { '.js': 'jsx' },
+    jsx: 'automatic',
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      'process.env': '{}',
+      global: 'window',
+    },
+    tsconfig: path.join(root, 'tsconfig.json'),
+    plugins: [forThePage],
+    logLevel: 'error',
+  });
+  return result.outputFiles[0].text;
+}
+
+interface Frame {
+  html: string;
+  css: string;
+}
+
+interface Drawing extends Breakpoints {
+  draw(): Promise<Frame>;
+}
+
+/** The build's page at an address in a window of this size, with the app's bundle run in it. */
+function pageAt(
+  code: string,
+  address: string,
+  { width, height, touch = false }: { width: number; height: number; touch?: boolean },
+) {
+  const errors: string[] = [];
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('error', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
+  virtualConsole.on('warn', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
+  virtualConsole.on('jsdomError', (error: Error) => errors.push(error.stack ?? error.message));
+  const dom = new JSDOM(
+    '<!doctype html><html><head></head><body><div id="root"></div></body></html>',
+    {
+      url: `http://localhost${address}`,
+      pretendToBeVisual: true,
+      runScripts: 'outside-only',
+      virtualConsole,
+    },
+  );
+  const { window } = dom;
+  const viewport = { width, height, scale: 1, addEventListener() {}, removeEventListener() {} };
+  Object.assign(window, {
+    innerWidth: width,
+    innerHeight: height,
+    visualViewport: viewport,
+    // Nothing is measured before the first frame: no size is ever reported.
+    ResizeObserver: class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+    matchMedia: (query: string) => ({
+      matches: touch && query.includes('(pointer: coarse)'),
+      media: query,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+    }),
+  });
+  // expo-font tells its font rules by their class, which jsdom does not name.
+  const probe = window.document.createElement('style');
+  probe.textContent = '@font-face { font-family: probe; }';
+  window.document.head.append(probe);
+  Object.assign(window, { CSSFontFaceRule: probe.sheet?.cssRules[0].constructor });
+  probe.remove();
+  // One phase for every placeholder's gleam, so that the page is the same at every build.
+  window.Date.now = () => 0;
+  window.eval(code);
+  /** Fails on anything the app logged as it drew: a crash face is no first paint. */
+  const quiet = () => {
+    if (errors.length > 0) throw new Error(`Drawing ${address}:\n${errors.join('\n')}`);
+  };
+  return { window, quiet, drawing: (window as unknown as { firstPaint: Drawing }).firstPaint };
+}
+
+/** The app's breakpoints, read from its own modules. */
+export function breakpointsOf(code: string): Breakpoints {
+  const { window, drawing } = pageAt(code, '/', { width: 390, height: 800 });
+  const { COLUMN_FROM, LARGE_FROM, SHORT_BELOW } = drawing;
+  window.close();
+  return { COLUMN_FROM, LARGE_FROM, SHORT_BELOW };
+}
+
+/** The app's first frame at an address in a window of this size. */
+export async function drawFrame(code: string, address: string, kind: WindowKind): Promise<Frame> {
+  const { window, drawing, quiet } = pageAt(code, address, kind);
+  try {
+    const frame = await drawing.draw();
+    quiet();
+    return frame;
+  } finally {
+    window.close();
+  }
+}
+
+/** How much wider a fluid kind's frame is drawn a second time, to tell its sizes of the window. */
+const FLUID_STEP = 20;
+
+const PIXELS = /-?\d+(?:\.\d+)?px/g;
+
+const rounded = (value: number) => Number(value.toFixed(4));
+
+/**
+ * A frame drawn at two window widths as one whose sizes follow the window: each size in pixels
+ * that differs between the two (a pager's page, a tab's indicator) becomes the same straight line
+ * of the window's width, in `vw`. The frames must differ in those sizes alone.
+ */
+export function fluidFrame(narrow: string, wide: string, narrowWidth: number, wideWidth: number) {
+  const parts = narrow.split(PIXELS);
+  if (parts.join('|') !== wide.split(PIXELS).join('|')) {
+    throw new Error('scripts/firstPaint: a frame changes with the window in more than its sizes');
+  }
+  const [small, large] = [narrow, wide].map((html) =>
+    (html.match(PIXELS) ?? []).map((size) => parseFloat(size)),
+  );
+  return parts
+    .map((part, index) => {
+      if (index === parts.length - 1) return part;
+      const [a, b] = [small[index], large[index]];
+      if (a === b) return `${part}${a}px`;
+      const perPixel = (b - a) / (wideWidth - narrowWidth);
+      const offset = rounded(a - perPixel * narrowWidth);
+      const share = `${rounded(perPixel * 100)}vw`;
+      return `${part}${offset === 0 ? share : `calc(${share} + ${offset}px)`}`;
+    })
+    .join('');
+}
+
+const unescape = (text: string) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+const shortHash = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 8);
+
+/**
+ * A frame's markup for the page: each element style a class of its own (the same style, the same
+ * class, a picture's included, so each is inlined once), and the invisible copies
+ * react-native-web lays over pictures left out.
+ */
+export function asStaticMarkup(html: string, styles: Map<string, string>): string {
+  return html
+    .replace(/<img [^>]*draggable="false"[^>]*>/g, '')
+    .replace(/ style="([^"]*)"/g, (_, style: string) => {
+      const css = unescape(style);
+      const name = `fp-${shortHash(css)}`;
+      styles.set(name, css);
+      return ` data-fp-style="${name}"`;
+    })
+    .replace(/ class="([^"]*)" data-fp-style="([^"]*)"/g, ' class="$1 $2"')
+    .replace(/ data-fp-style="([^"]*)"/g, ' class="$1"');
+}
+
+/**
+ * react-native-web's sheets of every frame as one, in the order of its groups (which sets the
+ * precedence of its classes), each rule once.
+ */
+export function joinSheets(sheets: string[]): string {
+  const groups = new Map<number, Set<string>>();
+  for (const sheet of sheets) {
+    let group = 0;
+    for (const line of sheet.split('\n')) {
+      const mark = line.match(/^\[stylesheet-group="([\d.]+)"\]\{\}$/);
+      if (mark) group = Number(mark[1]);
+      if (!groups.has(group)) groups.set(group, new Set());
+      if (line) groups.get(group)!.add(line);
+    }
+  }
+  return [...groups.keys()]
+    .sort((a, b) => a - b)
+    .flatMap((group) =>
+      [...groups.get(group)!].filter((line) => !line.startsWith('[stylesheet-group')),
+    )
+    .join('\n');
+}
+
+/** The files of the build in `dir` under their paths from it, with a leading "/". */
+function filesOf(dir: string, from = ''): string[] {
+  return readdirSync(path.join(dir, from), { withFileTypes: true }).flatMap((entry) => {
+    const file = `${from}/${entry.name}`;
+    return entry.isDirectory() ? filesOf(dir, file) : [file];
+  });
+}
+
+/** A font named in the frames, at its address in the build in `dir` (Metro adds a hash). */
+function fontAddress(files: string[], name: string): string {
+  const ext = path.extname(name);
+  const stem = path.basename(name, ext);
+  const found = files.find((file) => {
+    const base = path.basename(file);
+    return base.startsWith(`${stem}.`) && base.endsWith(ext) && base.split('.').length === 3;
+  });
+  if (!found) throw new Error(`scripts/firstPaint: the build has no font file ${name}`);
+  return found;
+}
+
+/** The first paint's own rules: which frame shows, the hand-off's layer, the still gleam. */
+function pageRules(kinds: WindowKind[]): string {
+  const shown = kinds.map((kind) => {
+    const selectors = Object.keys(SCREENS).map(
+      (screen) =>
+        `html[data-first-paint='${screen}'] .fp-frame[data-frame='${screen} ${kind.name}']`,
+    );
+    return `@media ${kind.query}{${selectors.join(',')}{display:contents}}`;
+  });
+  return [
+    // Laid out as #root is, over it, until the app's own first frame is ready below.
+    '#first-paint{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}',
+    '.fp-frame{display:none}',
+    ...shown,
+    '@media (prefers-reduced-motion: reduce){#first-paint *{animation:none!important}}',
+  ].join('\n');
+}
+
+/**
+ * A fluid kind's frame made to follow the window's width, from a second drawing wider. Some
+ * parts (paper's search bar) draw a style of one more or one less property from one drawing to
+ * the next: the wider one is drawn again until it matches; one that never does stays as drawn.
+ */
+async function fluidDrawing(code: string, address: string, kind: WindowKind, html: string) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const wider = await drawFrame(code, address, { ...kind, width: kind.width + FLUID_STEP });
+    try {
+      return fluidFrame(html, wider.html, kind.width, kind.width + FLUID_STEP);
+    } catch {
+      // Drawn again.
+    }
+  }
+  console.warn(`scripts/firstPaint: ${address} (${kind.name}) is drawn at ${kind.width} wide only`);
+  return html;
+}
+
+/** Every first paint, drawn from the app; fonts are found among the build's files in `dir`. */
+export async function drawFirstPaint(dir: string): Promise<string> {
+  const code = await bundleDraw();
+  const kinds = windowKinds(breakpointsOf(code));
+  const styles = new Map<string, string>();
+  const sheets: string[] = [];
+  const frames: string[] = [];
+  for (const [screen, address] of Object.entries(SCREENS)) {
+    for (const kind of kinds) {
+      const frame = await drawFrame(code, address, kind);
+      let { html } = frame;
+      if (kind.fluid) html = await fluidDrawing(code, address, kind, html);
+      const { css } = frame;
+      sheets.push(css);
+      frames.push(
+        `<div class="fp-frame" data-frame="${screen} ${kind.name}">${asStaticMarkup(html, styles)}</div>`,
+      );
+    }
+  }
+  const files = filesOf(dir);
+  const sheet = joinSheets(sheets).replace(
+    new RegExp(`${FONT_MARK}([\\w.-]+)`, 'g'),
+    (_, name: string) => {
+      return fontAddress(files, name);
+    },
+  );
+  // Element styles outrank react-native-web's classes, as they do on the element.
+  const own = [...styles].map(([name, css]) => `#first-paint .${name}{${css}}`).join('\n');
+  return [
+    `<style id="first-paint-style">\n${sheet}\n${own}\n${pageRules(kinds)}\n</style>`,
+    `<div id="first-paint" class="first-paint">${frames.join('')}</div>`,
+  ].join('\n');
+}
+
+/**
+ * Puts the first paint in place of the mark in the built page in `dir`; a page without the mark
+ * (another app's) is left as it is.
+ */
+export async function paintPage(dir: string) {
+  const file = path.join(dir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  if (!page.includes(FIRST_PAINT_MARK)) return;
+  const paint = await drawFirstPaint(dir);
+  writeFileSync(
+    file,
+    page.replace(FIRST_PAINT_MARK, () => paint),
+  );
+}
+
+/** `paintPage` for a build's own step, which runs in order: in a process of its own. */
+export function paintPageNow(dir: string) {
+  execFileSync(process.execPath, ['--import', 'tsx', __filename, dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
+if (require.main === module) {
+  paintPage(path.resolve(process.argv[2])).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
