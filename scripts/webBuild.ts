@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_API_URL } from '../src/api/settings';
+import { paintPageNow } from './firstPaint';
 import {
   type BuildOrigins,
   contentSecurityPolicy,
@@ -23,7 +24,6 @@ import {
   redirectRules,
   REDIRECTS_FILE,
 } from './webHost';
-import { paintPageNow } from './firstPaint';
 
 export const root = path.resolve(__dirname, '..');
 
