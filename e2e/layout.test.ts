@@ -252,13 +252,13 @@ const photoCard = `(() => {
 })()`;
 
 test('the athlete photo card has one height at every width; the photo box is 60 % of its width, 1 / 0.9 as high where the card holds that', async () => {
+  // A desktop browser draws at 1x at any height, so the card is 260 high in each.
   const windows = [
-    { size: { width: 390, height: 844 }, scale: 1 },
-    { size: { width: 1280, height: 800 }, scale: 1 },
-    // From 1024 high every size is doubled.
-    { size: { width: 1280, height: 1024 }, scale: 2 },
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+    { width: 1280, height: 1024 },
   ];
-  for (const { size, scale } of windows) {
+  for (const size of windows) {
     const page = await stage.openApp(size);
     await toAthlete(page);
     const { card, box } = (await page.evaluate(photoCard)) as Record<
@@ -266,7 +266,7 @@ test('the athlete photo card has one height at every width; the photo box is 60 
       { width: number; height: number }
     >;
     const at = `${size.width}x${size.height}`;
-    assert.equal(card.height, 260 * scale, `${at}: the card's height`);
+    assert.equal(card.height, 260, `${at}: the card's height`);
     assert.ok(Math.abs(box.width - card.width * 0.6) < 0.5, `${at}: ${box.width} of ${card.width}`);
     const high = Math.min(box.width / 0.9, card.height);
     assert.ok(Math.abs(box.height - high) < 0.5, `${at}: ${box.height} high, not ${high}`);

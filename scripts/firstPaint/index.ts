@@ -391,6 +391,24 @@ function pageRules(kinds: WindowKind[]): string {
   ].join('\n');
 }
 
+/**
+ * A fluid kind's frame made to follow the window's width, from a second drawing wider. Some
+ * parts (paper's search bar) draw a style of one more or one less property from one drawing to
+ * the next: the wider one is drawn again until it matches; one that never does stays as drawn.
+ */
+async function fluidDrawing(code: string, address: string, kind: WindowKind, html: string) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const wider = await drawFrame(code, address, { ...kind, width: kind.width + FLUID_STEP });
+    try {
+      return fluidFrame(html, wider.html, kind.width, kind.width + FLUID_STEP);
+    } catch {
+      // Drawn again.
+    }
+  }
+  console.warn(`scripts/firstPaint: ${address} (${kind.name}) is drawn at ${kind.width} wide only`);
+  return html;
+}
+
 /** Every first paint, drawn from the app; fonts are found among the build's files in `dir`. */
 export async function drawFirstPaint(dir: string): Promise<string> {
   const code = await bundleDraw();
@@ -402,10 +420,7 @@ export async function drawFirstPaint(dir: string): Promise<string> {
     for (const kind of kinds) {
       const frame = await drawFrame(code, address, kind);
       let { html } = frame;
-      if (kind.fluid) {
-        const wider = await drawFrame(code, address, { ...kind, width: kind.width + FLUID_STEP });
-        html = fluidFrame(html, wider.html, kind.width, kind.width + FLUID_STEP);
-      }
+      if (kind.fluid) html = await fluidDrawing(code, address, kind, html);
       const { css } = frame;
       sheets.push(css);
       frames.push(
