@@ -314,20 +314,12 @@ for (const screen of screens) {
   });
 }
 
-test("a search's outcome is announced politely, and a loading face says it is busy", async () => {
+test('a loading face says it is busy', async () => {
   stage.server.fault('teamSearch', { kind: 'slow', ms: 1500 });
   const page = await stage.openApp();
   await toTeamSearch(page);
-  // The status of the teams' tab (the players' tab beside it has its own).
-  const status = page
-    .getByPlaceholder('Search your teams...')
-    .locator('xpath=ancestor::*[.//*[@role="status"]][1]//*[@role="status"]');
   await submitSearch(page, 'Search your teams...', 'tiger');
-  // While the answer is on its way the results' face is busy and nothing is announced.
   await page.locator('[aria-busy="true"]').first().waitFor();
-  assert.equal(await status.first().textContent(), '');
   await waitShown(page, button(shows('Shah Alam Tigers U15')));
-  assert.match((await status.first().textContent()) ?? '', /^Search Results : \d+$/);
-  assert.equal(await status.first().getAttribute('aria-live'), 'polite');
   assert.equal(await page.locator('[aria-busy="true"]').count(), 0);
 });

@@ -84,9 +84,17 @@ test('a post hands exactly its address to the browser', async () => {
   await page.addInitScript({ content: stubOpen });
   await page.reload();
   await page.getByRole('tab', { name: 'ZND360' }).click();
-  const post = page.getByRole('button', { name: 'Match day at Stadium Shah Alam' });
-  await post.click();
-  assert.deepEqual(await opened(page), [`${stage.server.publicUrl}/site/post/1`]);
+  // A link to exactly its address, opened in a new tab by the browser.
+  const post = page.getByRole('link', { name: 'Match day at Stadium Shah Alam' });
+  const anchor = await post.evaluate((node) => {
+    const a = node.closest('a');
+    return a && { href: a.getAttribute('href'), target: a.target, rel: a.rel };
+  });
+  assert.deepEqual(anchor, {
+    href: `${stage.server.publicUrl}/site/post/1`,
+    target: '_blank',
+    rel: 'noopener noreferrer',
+  });
 });
 
 test('a post whose address is not a web page opens nothing; a failed video list shows its card', async () => {
@@ -100,8 +108,15 @@ test('a post whose address is not a web page opens nothing; a failed video list 
   await page.reload();
   await page.getByRole('tab', { name: 'ZND360' }).click();
   await page.getByText('No Video Details...').waitFor();
-  await page.getByRole('button', { name: 'Script post' }).click();
-  await page.getByRole('button', { name: 'Data post' }).click();
+  await page.getByRole('link', { name: 'Script post' }).click();
+  await page.getByRole('link', { name: 'Data post' }).click();
+  assert.equal(
+    await page
+      .locator('a[href]')
+      .filter({ hasText: /Script post|Data post/ })
+      .count(),
+    0,
+  );
   await page.waitForTimeout(300);
   assert.deepEqual(await opened(page), []);
   assert.notEqual(await page.title(), 'opened');

@@ -70,7 +70,7 @@ for (const [row, url] of [
       );
     const [popup] = await Promise.all([
       page.context().waitForEvent('page'),
-      page.getByRole('button', { name: row }).click(),
+      page.getByRole('link', { name: row }).click(),
     ]);
     await popup.waitForLoadState();
     assert.equal(popup.url(), url);

@@ -1,6 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/ui/colors';
@@ -8,6 +7,7 @@ import { dynamicStyle } from '@/ui/dynamicStyle';
 import { TAP_SIZE } from '@/ui/tapArea';
 
 import { describeError } from './errorLog';
+import { theme } from './theme';
 
 interface Props {
   /** The app, told whether it starts again on Home after a crash. */
@@ -53,15 +53,11 @@ export class RootErrorBoundary extends Component<Props, State> {
           Something went wrong
         </Text>
         <Text style={styles.text}>This page could not be shown.</Text>
-        <Button
-          mode="contained"
-          buttonColor={colors.brand}
-          textColor={colors.black}
-          contentStyle={styles.button}
-          onPress={this.handleHome}
-        >
-          Back to Home
-        </Button>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={this.handleHome}>
+          <Text numberOfLines={1} selectable={false} style={styles.buttonText}>
+            Back to Home
+          </Text>
+        </Pressable>
       </SafeAreaView>
     );
   }
@@ -77,8 +73,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { fontWeight: 'bold', fontSize: dynamicStyle(18), color: colors.black },
-  // Paper's button is 40 high: a touch area's height at least.
-  button: { minHeight: TAP_SIZE },
+  // Drawn as paper's filled button (its shape, label and type) in the app's colours, a touch
+  // area high; paper's button, with the surface and colour code it brings, is not in the first load.
+  button: {
+    minWidth: 64,
+    minHeight: TAP_SIZE,
+    borderRadius: 5 * theme.roundness,
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    ...theme.fonts.labelLarge,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 10,
+    marginHorizontal: 24,
+  },
   text: {
     marginTop: dynamicStyle(8),
     marginBottom: dynamicStyle(16),

@@ -1,10 +1,11 @@
 import { type ComponentProps, memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { Chevron } from './Chevron';
 import { colors } from './colors';
+import { Divider } from './Divider';
 import { dynamicStyle } from './dynamicStyle';
 import { outwardLink } from './outwardLink';
 

@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Season, TournamentDetailRecord } from '@/api/records';
@@ -17,6 +16,7 @@ import type { FetchState } from '@/api/useFetch';
 import { useAppWindow } from '@/ui/appWindow';
 import { useBrowserBackCloses } from '@/ui/browserBack';
 import { colors } from '@/ui/colors';
+import { Divider } from '@/ui/Divider';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';

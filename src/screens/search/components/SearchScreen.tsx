@@ -11,7 +11,6 @@ import { Icon } from 'react-native-paper';
 
 import type { KeyPath } from '@/api/decode';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
-import { Announcement } from '@/ui/Announcement';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
@@ -84,15 +83,6 @@ export function SearchScreen<K extends SearchKind>({
     [text, handleClear],
   );
 
-  // What a screen reader is told once a search has ended: the count, the empty text, the failure.
-  const outcome = isLoading
-    ? ''
-    : error !== undefined
-      ? 'Something occurred'
-      : results.length > 0
-        ? `Search Results : ${results.length}`
-        : emptyText;
-
   const renderRow = useCallback(
     (item: Item<K>) => <Row item={item} onOpen={onOpen} />,
     [Row, onOpen],
@@ -117,7 +107,6 @@ export function SearchScreen<K extends SearchKind>({
         style={styles.bar}
       />
       <SectionTitle text="Search Results :" style={styles.heading} />
-      <Announcement text={outcome} />
       <View style={styles.results}>
         <Faces
           state={{ data: results, isLoading, error }}
