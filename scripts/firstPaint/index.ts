@@ -2,8 +2,9 @@
  * The page's first paint, drawn at build time from the app's own code: for every screen an
  * address can open and every kind of window the app lays out differently (narrow, tablet-wide,
  * the desktop's centred column; sizes at 1x or doubled), the app's first frame as React commits
- * it (draw.tsx), in a page of the build's own. The page shows the one that fits its address
- * and window, chosen by media queries made from the app's breakpoints; the app replaces it
+ * it (draw.tsx), in a page of the build's own. Each frame is a template; the page's script
+ * shows the one that fits its address and window, by media queries made from the app's
+ * breakpoints, and the others are never styled or laid out; the app replaces it
  * (src/shell/handOff.ts) once its own first frame draws all it draws.
  *
  * What the first paint draws is static markup and one style sheet: react-native-web's classes,
