@@ -36,6 +36,42 @@ const chosenTab = (page: Page) =>
     .last()
     .getAttribute('aria-label');
 
+/**
+ * Waits until the pager is under a finger at height y, at rest on its first tab. The heading and
+ * the tab bar are drawn a moment before it: the tab view measures its width first, and a swipe
+ * made then lands on no pager.
+ */
+async function pagerAt(page: Page, y: number) {
+  const ready = () =>
+    page.evaluate(`(() => {
+      const strips = [];
+      for (let at = document.elementFromPoint(195, ${y}); at; at = at.parentElement) {
+        if (getComputedStyle(at).touchAction === 'pan-y') strips.push(at);
+      }
+      return strips.length > 0 && strips[0].getBoundingClientRect().left === 0;
+    })()`) as Promise<boolean>;
+  const stop = Date.now() + 15000;
+  while (!(await ready())) {
+    if (Date.now() > stop) throw new Error(`no pager at rest under a finger at ${y}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * The chosen tab once it is `expected` (the tab changes when the strip comes to rest, later under
+ * load), and still is a moment on; else the last one read, after a bound.
+ */
+async function settledTab(page: Page, expected: string) {
+  const stop = Date.now() + 5000;
+  let chosen = await chosenTab(page);
+  while (chosen !== expected && Date.now() < stop) {
+    await page.waitForTimeout(50);
+    chosen = await chosenTab(page);
+  }
+  await page.waitForTimeout(300);
+  return chosenTab(page);
+}
+
 const LEFT = -250;
 const RIGHT = 250;
 
@@ -46,15 +82,14 @@ for (const [group, open, tabs] of [
   test(`on ${group}, each swipe moves one tab, both ways, and the screen stays`, async () => {
     const page = await stage.openApp({ width: 390, height: 844 }, { touch: true });
     await open(page);
+    await pagerAt(page, 600);
     const path = pathOf(page);
-    // Three swipes left, the last one past the last tab, then three right; the second of each
-    // pair starts while the strip may still be settling from the first.
+    // Three swipes left, the last one past the last tab, then three right.
     const expected = [tabs[1], tabs[2], tabs[2], tabs[1], tabs[0], tabs[0]];
     const seen = [];
-    for (const dx of [LEFT, LEFT, LEFT, RIGHT, RIGHT, RIGHT]) {
+    for (const [at, dx] of [LEFT, LEFT, LEFT, RIGHT, RIGHT, RIGHT].entries()) {
       await swipe(page, 600, dx < 0 ? 330 : 60, dx);
-      await page.waitForTimeout(350);
-      seen.push(await chosenTab(page));
+      seen.push(await settledTab(page, expected[at]));
     }
     assert.deepEqual(seen, expected);
     assert.equal(pathOf(page), path, 'no swipe went back in the history');
