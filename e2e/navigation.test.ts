@@ -7,6 +7,7 @@ import { useStage } from './harness';
 import {
   button,
   FIRST_MATCH,
+  followRequests,
   goBack,
   heading,
   sent,
@@ -28,6 +29,7 @@ const stage = useStage();
 
 test('covered top tabs keep their screens: coming back fetches nothing again', async () => {
   const page = await stage.openApp();
+  const requests = followRequests(page);
   await page.getByRole('tab', { name: /Leagues/ }).click();
   await visible(page, 'button', shows('Zandori Champions League')).click();
   await visible(page, 'button', 'Selangor').click();
@@ -35,6 +37,9 @@ test('covered top tabs keep their screens: coming back fetches nothing again', a
   await visible(page, 'tab', /Team/).click();
   await visible(page, 'button', shows('Shah Alam Tigers U15')).click();
   await visible(page, 'heading', 'Team Details').waitFor();
+  // Team Details asks for its standings a second after it opens; under load that can be after a
+  // quick way back, so the way back waits for it.
+  await requests.started('standing', 2);
   await visible(page, 'button', 'Go back').click();
   await visible(page, 'button', shows('Shah Alam Tigers U15')).waitFor();
   await page.waitForTimeout(1500);
