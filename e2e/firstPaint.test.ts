@@ -67,6 +67,25 @@ for (const size of sizes) {
   });
 }
 
+// The page holds each frame as a template and shows the one its window picks: one that changes
+// kind before the app runs is shown its own frame in place of the last.
+test('a window that changes kind before the script runs shows its own frame', async () => {
+  const page = await stage.browser.newPage({ viewport: sizes[0] });
+  await page.route('**/_expo/static/js/**', () => {});
+  await page.goto(`${stage.webUrl}/league`, { waitUntil: 'commit' });
+  await page.locator('.first-paint').waitFor();
+  for (const size of [sizes[3], sizes[2], sizes[0]]) {
+    await page.setViewportSize(size);
+    await page.waitForFunction(
+      (frame) =>
+        document.querySelector('#first-paint .fp-frame')?.getAttribute('data-frame') === frame,
+      `league ${size.kind}`,
+    );
+    assert.equal((await page.evaluate(shown)).frames.length, 1, `${size.width}: one frame shown`);
+  }
+  await page.close();
+});
+
 // Chromium's "Slow 3G": the page paints its screen loading as soon as the page itself arrives,
 // long before the script has come, instead of a blank body until it has.
 test('on a slow network the first paint shows before the script has arrived', async () => {

@@ -2,8 +2,9 @@
  * The page's first paint, drawn at build time from the app's own code: for every screen an
  * address can open and every kind of window the app lays out differently (narrow, tablet-wide,
  * the desktop's centred column; sizes at 1x or doubled), the app's first frame as React commits
- * it (draw.tsx), in a page of the build's own. The page shows the one that fits its address
- * and window, chosen by media queries made from the app's breakpoints; the app replaces it
+ * it (draw.tsx), in a page of the build's own. Each frame is a template; the page's script
+ * shows the one that fits its address and window, by media queries made from the app's
+ * breakpoints, and the others are never styled or laid out; the app replaces it
  * (src/shell/handOff.ts) once its own first frame draws all it draws.
  *
  * What the first paint draws is static markup and one style sheet: react-native-web's classes,
@@ -373,40 +374,62 @@ function fontAddress(files: string[], name: string): string {
   return found;
 }
 
-/** The first paint's own rules: which frame shows, the hand-off's layer, the still gleam. */
-function pageRules(kinds: WindowKind[]): string {
-  const shown = kinds.map((kind) => {
-    const selectors = Object.keys(SCREENS).map(
-      (screen) =>
-        `html[data-first-paint='${screen}'] .fp-frame[data-frame='${screen} ${kind.name}']`,
-    );
-    return `@media ${kind.query}{${selectors.join(',')}{display:contents}}`;
-  });
+/**
+ * The first paint's own rules: the hand-off's layer, the frame the page's script shows (cloned
+ * from its template), the still gleam.
+ */
+function pageRules(): string {
   return [
     // Laid out as #root is, over it, until the app's own first frame is ready below.
     '#first-paint{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}',
-    '.fp-frame{display:none}',
-    ...shown,
+    '.fp-frame{display:contents}',
     '@media (prefers-reduced-motion: reduce){#first-paint *{animation:none!important}}',
   ].join('\n');
 }
 
 /**
+ * A frame's template: the page's script (public/index.html) clones the one of its screen whose
+ * media query fits the window. A frame drawn the same as one before it names that one
+ * (`data-same`) instead of holding a copy of it.
+ */
+export function frameTemplate(
+  name: string,
+  query: string,
+  html: string,
+  seen: Map<string, string>,
+) {
+  const attributes = `data-frame="${name}" data-media="${query}"`;
+  const same = seen.get(html);
+  if (same) return `<template ${attributes} data-same="${same}"></template>`;
+  seen.set(html, name);
+  return `<template ${attributes}>${html}</template>`;
+}
+
+/**
  * A fluid kind's frame made to follow the window's width, from a second drawing wider. Some
  * parts (paper's search bar) draw a style of one more or one less property from one drawing to
- * the next: the wider one is drawn again until it matches; one that never does stays as drawn.
+ * the next: both widths are drawn again until a pair matches; a frame that never does stays as
+ * first drawn.
  */
-async function fluidDrawing(code: string, address: string, kind: WindowKind, html: string) {
+async function fluidDrawing(code: string, address: string, kind: WindowKind, first: Frame) {
+  const narrow = [first];
+  const wide: Frame[] = [];
   for (let attempt = 0; attempt < 5; attempt++) {
-    const wider = await drawFrame(code, address, { ...kind, width: kind.width + FLUID_STEP });
-    try {
-      return fluidFrame(html, wider.html, kind.width, kind.width + FLUID_STEP);
-    } catch {
-      // Drawn again.
+    if (attempt > 0) narrow.push(await drawFrame(code, address, kind));
+    wide.push(await drawFrame(code, address, { ...kind, width: kind.width + FLUID_STEP }));
+    for (const at of narrow) {
+      for (const wider of wide) {
+        try {
+          const html = fluidFrame(at.html, wider.html, kind.width, kind.width + FLUID_STEP);
+          return { html, css: at.css };
+        } catch {
+          // Another pair, or both drawn again.
+        }
+      }
     }
   }
   console.warn(`scripts/firstPaint: ${address} (${kind.name}) is drawn at ${kind.width} wide only`);
-  return html;
+  return first;
 }
 
 /** Every first paint, drawn from the app; fonts are found among the build's files in `dir`. */
@@ -416,16 +439,14 @@ export async function drawFirstPaint(dir: string): Promise<string> {
   const styles = new Map<string, string>();
   const sheets: string[] = [];
   const frames: string[] = [];
+  const seen = new Map<string, string>();
   for (const [screen, address] of Object.entries(SCREENS)) {
     for (const kind of kinds) {
-      const frame = await drawFrame(code, address, kind);
-      let { html } = frame;
-      if (kind.fluid) html = await fluidDrawing(code, address, kind, html);
-      const { css } = frame;
+      const drawn = await drawFrame(code, address, kind);
+      const { html, css } = kind.fluid ? await fluidDrawing(code, address, kind, drawn) : drawn;
       sheets.push(css);
-      frames.push(
-        `<div class="fp-frame" data-frame="${screen} ${kind.name}">${asStaticMarkup(html, styles)}</div>`,
-      );
+      const markup = asStaticMarkup(html, styles);
+      frames.push(frameTemplate(`${screen} ${kind.name}`, kind.query, markup, seen));
     }
   }
   const files = filesOf(dir);
@@ -438,7 +459,7 @@ export async function drawFirstPaint(dir: string): Promise<string> {
   // Element styles outrank react-native-web's classes, as they do on the element.
   const own = [...styles].map(([name, css]) => `#first-paint .${name}{${css}}`).join('\n');
   return [
-    `<style id="first-paint-style">\n${sheet}\n${own}\n${pageRules(kinds)}\n</style>`,
+    `<style id="first-paint-style">\n${sheet}\n${own}\n${pageRules()}\n</style>`,
     `<div id="first-paint" class="first-paint">${frames.join('')}</div>`,
   ].join('\n');
 }
