@@ -185,6 +185,8 @@ test('tab lists by keyboard: one Tab stop, arrows move, Space and Enter choose',
   await tap(page, button('Selangor'));
   await tap(page, button('Selangor U15'));
   await focusOn(page, /^heading Event Details$/);
+  // The header's title is there before the group's tabs, whose module loads when first drawn.
+  await waitShown(page, { role: 'tab', name: /^Standing/ });
   await tabTo(page, /^tab Standing/);
   const topTabs = page.getByRole('tab', { name: /^(Standing|Schedule|Team)$/ });
   assert.deepEqual(

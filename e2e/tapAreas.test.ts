@@ -101,6 +101,9 @@ test("the search's clear button, and the buttons of the pages without a header",
     ['video', toVideo, ['Go back']],
   ] as const) {
     await page.goto(stage.webUrl);
+    // As openApp does: until the app takes over, the page's first paint holds look-alikes of
+    // the bottom bar's tabs, and a tap's look-up would race the hand-off.
+    await page.locator('.first-paint').waitFor({ state: 'detached' });
     await road(page);
     for (const name of names) big(`${what} ${name}`, await measure(page, button(name)));
   }

@@ -114,6 +114,8 @@ test('every address has a title that names its screen and its record', async () 
   const wrong: string[] = [];
   for (const [what, road, path, title] of addresses) {
     await page.goto(stage.webUrl);
+    // As openApp does: the first paint's look-alike tabs would race the hand-off.
+    await page.locator('.first-paint').waitFor({ state: 'detached' });
     await road(page);
     try {
       await at(page, path, title);

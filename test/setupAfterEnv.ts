@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { cleanupAsync } from '@testing-library/react-native';
 
+import { loadSchemas } from '@/api/decode';
+
 import { consoleFaults, type ConsoleLevel, takeConsole } from './console';
 
 // jest-expo installs expo's native fetch, a stub whose answers have no body in jest. The tests
@@ -22,6 +24,11 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 // The icon fonts are loaded before the app draws, as the app's start does: an icon that found
 // its font missing would load it and redraw after the test has looked.
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
+
+// The records' schemas are a chunk of their own, loaded with a screen's first request. A request
+// whose delay ends after its test has finished would load them after jest has torn the test's
+// modules down: load them once up front, so later requests find them loaded.
+beforeAll(() => loadSchemas());
 
 // An unexpected console.error or console.warn fails the test that printed it. A plain function,
 // not a mock: a test's own spy wraps it, and restoring that spy brings it back.

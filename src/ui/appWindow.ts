@@ -9,8 +9,7 @@ export const COLUMN_FROM = 768;
 /**
  * The column's width: as wide as the phone layout reads well, and narrow enough that each
  * screen's first screen on a phone is still in the first screen of an 800-high laptop window
- * (the athlete's photo card grows with the width: at 640 its facts end near 740, at 720 past 800;
- * the pictures of fixed height, drawn to cover, lose less of their top and bottom too).
+ * (the pictures of fixed height, drawn to cover, lose less of their top and bottom at this width).
  */
 export const COLUMN_WIDTH = 640;
 

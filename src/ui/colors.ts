@@ -38,6 +38,11 @@ export const colors = {
   /** Darkens what is behind: the season chooser's backdrop, a social post's picture. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   /**
+   * A soft glow behind white text on the scrim: over a light or missing picture the scrim alone
+   * leaves white text under 4.5:1.
+   */
+  textOnScrimShadow: 'rgba(0, 0, 0, 0.75)',
+  /**
    * An edge seen only in forced colours (the system paints every edge then): the chooser's
    * panel, the chosen top tab's bar.
    */

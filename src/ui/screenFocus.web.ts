@@ -28,8 +28,17 @@ const titles = new Map<string, HTMLElement>();
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/** How long an opening screen waits for its title or first control to be drawn. */
+const SETTLE_MS = 5000;
+
 const reachable = (node: HTMLElement | null | undefined): node is HTMLElement =>
   !!node && node.isConnected && !node.closest('[inert]') && node.getClientRects().length > 0;
+
+/** Whether nothing in reach has the focus: it fell to the page, or lies on a covered screen. */
+const focusLost = () => {
+  const node = document.activeElement;
+  return !(node instanceof HTMLElement) || node === document.body || !reachable(node);
+};
 
 /** Keeps the view inert while its screen is not the one shown; tells whether it is. */
 function useInert(ref: ViewRef): boolean {
@@ -76,8 +85,12 @@ export function useScreenFocus(ref: ViewRef): void {
     const opener = openers.get(key);
     openers.delete(key);
     if (!opener && !lastFocused) return;
-    // After the frame in which the header takes its final options and inert is lifted.
-    const frame = requestAnimationFrame(() => {
+    // From the frame in which the header takes its final options and inert is lifted; a lazily
+    // loaded screen draws its title or controls only once its module is in, so until then each
+    // frame looks again, as long as the focus has not gone anywhere else meanwhile.
+    const until = Date.now() + SETTLE_MS;
+    let frame = 0;
+    const place = () => {
       if (reachable(opener)) {
         opener.focus();
         return;
@@ -86,8 +99,11 @@ export function useScreenFocus(ref: ViewRef): void {
       const first = Array.from(elementOf(ref)?.querySelectorAll<HTMLElement>(CONTROLS) ?? []).find(
         reachable,
       );
-      (reachable(title) ? title : first)?.focus();
-    });
+      const target = reachable(title) ? title : first;
+      if (target) target.focus();
+      else if (Date.now() < until && focusLost()) frame = requestAnimationFrame(place);
+    };
+    frame = requestAnimationFrame(place);
     return () => cancelAnimationFrame(frame);
   }, [ref, key, focused]);
   useEffect(() => () => void openers.delete(key), [key]);

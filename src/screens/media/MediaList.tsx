@@ -98,5 +98,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: dynamicStyle(13),
     textAlign: 'center',
+    // White on the half-black layer over a pale picture (or none) reads at only ~4.3:1; the glow
+    // keeps the title readable whatever the picture is.
+    textShadowColor: colors.textOnScrimShadow,
+    textShadowRadius: dynamicStyle(4),
   },
 });
