@@ -54,207 +54,145 @@ const row = (text: string) => button(new RegExp(escaped(text)));
 const appBack = button('Go back');
 const bareBack = button('Back');
 
-/** A move in the bare app: its button (or tab) and the route it opens, which draws "Bare <name>". */
-const bare = (tap: (page: Page) => Locator, route: string): Step => ({
+const input = (placeholder: string) => `input[placeholder="${placeholder}"]`;
+
+/**
+ * What of the app's next screen shows it is there: a text of it, or with `selector`, the element
+ * that is its content (a text of `''` then).
+ */
+type Shows = string | { selector: string };
+
+const appStep = (tap: (page: Page) => Locator, shows: Shows): Step =>
+  typeof shows === 'string' ? { tap, shows } : { tap, shows: '', selector: shows.selector };
+
+/** A step in the bare app: its button (or tab) and the route it opens, which draws "Bare <route>". */
+const bareStep = (tap: (page: Page) => Locator, route: string): Step => ({
   tap,
   shows: `Bare ${route}`,
 });
 
-const appStep = (tap: (page: Page) => Locator, shows: string, selector?: string): Step => ({
-  tap,
-  shows,
-  selector,
+/** A bottom or top tab, tapped by the same name in both apps. */
+const tabMove = (
+  title: string,
+  kind: 'tab' | 'top tab',
+  name: RegExp,
+  shows: Shows,
+  route: string,
+  wait = 0,
+): Move => ({
+  title,
+  kind,
+  wait,
+  app: appStep(tab(name), shows),
+  bare: bareStep(tab(name), route),
 });
 
-const input = (placeholder: string) => `input[placeholder="${placeholder}"]`;
+/** A stack push: the app's row or button, the bare app's "Open <route>" button. */
+const push = (
+  title: string,
+  tap: (page: Page) => Locator,
+  shows: Shows,
+  route: string,
+  wait = 0,
+  bareButton = `Open ${route}`,
+): Move => ({
+  title,
+  kind: 'push',
+  wait,
+  app: appStep(tap, shows),
+  bare: bareStep(button(bareButton), route),
+});
+
+/** A back: the app's back arrow, the bare app's "Back" button. */
+const back = (title: string, shows: Shows, route: string): Move => ({
+  title,
+  kind: 'back',
+  wait: 0,
+  app: appStep(appBack, shows),
+  bare: bareStep(bareBack, route),
+});
 
 /**
  * The road, in the order walked: each move starts where the one before ended. The app's texts
  * are from the demo server's sample league.
  */
 export const ROAD: Move[] = [
-  {
-    title: 'Home → Leagues tab, its list',
-    kind: 'tab',
-    wait: 0,
-    app: appStep(tab(/Leagues/), 'Zandori Youth Cup'),
-    bare: bare(tab(/Leagues/), 'Leagues'),
-  },
-  {
-    title: 'Leagues → States',
-    kind: 'push',
-    wait: 300,
-    app: appStep(row('Zandori Champions League'), 'Penang'),
-    bare: bare(button('Open States'), 'States'),
-  },
-  {
-    title: 'States → Age Group',
-    kind: 'push',
-    wait: 300,
-    app: appStep(button('Selangor'), 'Selangor U18 Girls'),
-    bare: bare(button('Open Age Group'), 'Age Group'),
-  },
-  {
-    title: 'Age Group → Event Details, its standings',
-    kind: 'push',
-    wait: 1000,
-    app: appStep(row('Selangor U15'), 'Table Standing'),
-    bare: bare(button('Open Event Details'), 'Main'),
-  },
-  {
-    title: 'Event Details: Standing → Schedule',
-    kind: 'top tab',
-    wait: 0,
-    app: appStep(tab(/Schedule/), 'A01 •'),
-    bare: bare(tab(/Schedule/), 'Schedule'),
-  },
-  {
-    title: 'Event Details: Schedule → Team',
-    kind: 'top tab',
-    wait: 0,
-    app: appStep(tab(/^Team/), 'Petaling Jaya Rangers U15'),
-    bare: bare(tab(/^Team/), 'Team'),
-  },
-  {
-    title: 'Event Details → Team Details, its standings',
-    kind: 'push',
-    wait: 1000,
-    app: appStep(row('Shah Alam Tigers U15'), 'Table Standing - Group B'),
-    bare: bare(button('Open Team Details'), 'Team Standing'),
-  },
-  {
-    title: 'Team Details: Standing → Players',
-    kind: 'top tab',
-    wait: 0,
-    app: appStep(tab(/Players/), 'HARITH'),
-    bare: bare(tab(/Players/), 'Players'),
-  },
-  {
-    title: 'Team Details → Athlete Details',
-    kind: 'push',
-    wait: 0,
-    app: appStep(row('HARITH'), 'Jersey No.'),
-    bare: bare(button('Open Athlete Details'), 'Athlete Details'),
-  },
-  {
-    title: 'Athlete Details → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'HARITH'),
-    bare: bare(bareBack, 'Players'),
-  },
-  {
-    title: 'Team Details → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Petaling Jaya Rangers U15'),
-    bare: bare(bareBack, 'Team'),
-  },
-  {
-    title: 'Event Details → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Selangor U18 Girls'),
-    bare: bare(bareBack, 'Age Group'),
-  },
-  {
-    title: 'Age Group → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Penang'),
-    bare: bare(bareBack, 'States'),
-  },
-  {
-    title: 'States → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Zandori Youth Cup'),
-    bare: bare(bareBack, 'Leagues'),
-  },
-  {
-    title: 'Leagues → ZND360 tab, its videos',
-    kind: 'tab',
-    wait: 500,
-    app: appStep(tab(/ZND360/), '', '[aria-label="Play video"]'),
-    bare: bare(tab(/ZND360/), 'ZND360'),
-  },
-  {
-    title: 'ZND360 → More tab',
-    kind: 'tab',
-    wait: 0,
-    app: appStep(tab(/More/), 'League Partners'),
-    bare: bare(tab(/More/), 'More'),
-  },
-  {
-    title: 'More → Team Search',
-    kind: 'push',
-    wait: 0,
-    app: appStep(row('Team Search'), '', input('Search your teams...')),
-    bare: bare(button('Open Teams Search'), 'Teams Search'),
-  },
-  {
-    title: 'Team Search → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'League Partners'),
-    bare: bare(bareBack, 'More'),
-  },
-  {
-    title: 'More → Home tab',
-    kind: 'tab',
-    wait: 0,
-    app: appStep(tab(/Home/), 'Upcoming Match'),
-    bare: bare(tab(/Home/), 'Home'),
-  },
-  {
-    title: 'Home → Merchandise, its products',
-    kind: 'push',
-    wait: 500,
-    app: appStep(row('Shop Now!'), 'Buy Now!'),
-    bare: bare(button('Open Merchandise'), 'Merchandise'),
-  },
-  {
-    title: 'Merchandise → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Shop Now!'),
-    bare: bare(bareBack, 'Home'),
-  },
-  {
-    title: 'Home → Search',
-    kind: 'push',
-    wait: 0,
-    app: appStep(button('Search'), '', input('Search your players...')),
-    bare: bare(button('Open Search'), 'Players Search'),
-  },
-  {
-    title: 'Search: Players → Teams',
-    kind: 'top tab',
-    wait: 0,
-    app: appStep(tab(/Teams/), '', input('Search your teams...')),
-    bare: bare(tab(/Teams/), 'Teams Search'),
-  },
-  {
-    title: 'Search → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Shop Now!'),
-    bare: bare(bareBack, 'Home'),
-  },
-  {
-    title: 'Home → News Detail',
-    kind: 'push',
-    wait: 0,
-    app: appStep(row('Registration open for the Zandori Youth Cup 2027'), 'Registration open'),
-    bare: bare(button('Open News Detail'), 'News Detail'),
-  },
-  {
-    title: 'News Detail → back',
-    kind: 'back',
-    wait: 0,
-    app: appStep(appBack, 'Sabah joins the league'),
-    bare: bare(bareBack, 'Home'),
-  },
+  tabMove('Home → Leagues tab, its list', 'tab', /Leagues/, 'Zandori Youth Cup', 'Leagues'),
+  push('Leagues → States', row('Zandori Champions League'), 'Penang', 'States', 300),
+  push('States → Age Group', button('Selangor'), 'Selangor U18 Girls', 'Age Group', 300),
+  push(
+    'Age Group → Event Details, its standings',
+    row('Selangor U15'),
+    'Table Standing',
+    'Main',
+    1000,
+    'Open Event Details',
+  ),
+  tabMove('Event Details: Standing → Schedule', 'top tab', /Schedule/, 'A01 •', 'Schedule'),
+  tabMove(
+    'Event Details: Schedule → Team',
+    'top tab',
+    /^Team/,
+    'Petaling Jaya Rangers U15',
+    'Team',
+  ),
+  push(
+    'Event Details → Team Details, its standings',
+    row('Shah Alam Tigers U15'),
+    'Table Standing - Group B',
+    'Team Standing',
+    1000,
+    'Open Team Details',
+  ),
+  tabMove('Team Details: Standing → Players', 'top tab', /Players/, 'HARITH', 'Players'),
+  push('Team Details → Athlete Details', row('HARITH'), 'Jersey No.', 'Athlete Details'),
+  back('Athlete Details → back', 'HARITH', 'Players'),
+  back('Team Details → back', 'Petaling Jaya Rangers U15', 'Team'),
+  back('Event Details → back', 'Selangor U18 Girls', 'Age Group'),
+  back('Age Group → back', 'Penang', 'States'),
+  back('States → back', 'Zandori Youth Cup', 'Leagues'),
+  tabMove(
+    'Leagues → ZND360 tab, its videos',
+    'tab',
+    /ZND360/,
+    { selector: '[aria-label="Play video"]' },
+    'ZND360',
+    500,
+  ),
+  tabMove('ZND360 → More tab', 'tab', /More/, 'League Partners', 'More'),
+  push(
+    'More → Team Search',
+    row('Team Search'),
+    { selector: input('Search your teams...') },
+    'Teams Search',
+  ),
+  back('Team Search → back', 'League Partners', 'More'),
+  tabMove('More → Home tab', 'tab', /Home/, 'Upcoming Match', 'Home'),
+  push('Home → Merchandise, its products', row('Shop Now!'), 'Buy Now!', 'Merchandise', 500),
+  back('Merchandise → back', 'Shop Now!', 'Home'),
+  push(
+    'Home → Search',
+    button('Search'),
+    { selector: input('Search your players...') },
+    'Players Search',
+    0,
+    'Open Search',
+  ),
+  tabMove(
+    'Search: Players → Teams',
+    'top tab',
+    /Teams/,
+    { selector: input('Search your teams...') },
+    'Teams Search',
+  ),
+  back('Search → back', 'Shop Now!', 'Home'),
+  push(
+    'Home → News Detail',
+    row('Registration open for the Zandori Youth Cup 2027'),
+    'Registration open',
+    'News Detail',
+  ),
+  back('News Detail → back', 'Sabah joins the league', 'Home'),
 ];
 
 /** What the page's probe answers for a timed tap. */

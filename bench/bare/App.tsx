@@ -23,6 +23,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { homeScreens } from '../../src/shell/navigation/addresses';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type TabList = { Home: undefined; Leagues: undefined; ZND360: undefined; More: undefined };
@@ -204,25 +206,10 @@ function MediaGroup() {
   );
 }
 
-/** The addresses of the tabs and of the searches, as the app's own. */
+/** The addresses of the tabs, the searches and the shop: the app's own table. */
 const linking: LinkingOptions<RootList> = {
   prefixes: [],
-  config: {
-    screens: {
-      Home: {
-        screens: {
-          TabGroup: {
-            path: '',
-            screens: { Home: '', Leagues: 'league', ZND360: 'media', More: 'more' },
-          },
-          Search: {
-            path: 'search',
-            screens: { 'Players Search': 'players', 'Teams Search': 'teams' },
-          },
-        },
-      },
-    },
-  },
+  config: { screens: { Home: { screens: homeScreens } } },
 };
 
 export function App() {

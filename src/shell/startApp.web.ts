@@ -5,6 +5,8 @@ import type * as DevTools from 'expo/build/launch/withDevTools.web';
 import { type ComponentType, createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { loadLazyComponentsWhenIdle } from '@/ui/lazyComponent';
+
 import { App } from './App';
 import { describeError, type ErrorPlace } from './errorLog';
 import { handOff } from './handOff';
@@ -46,7 +48,8 @@ function rootComponent(): ComponentType {
  * masked. The script holds what Home's first frame runs (the screens and libraries of other pages
  * are `import()` chunks, loaded when first drawn); the first draw is a transition, which React
  * builds in slices that leave the page free to answer between them. The page's own first paint
- * stays until that draw is done.
+ * stays until that draw is done. Once the page has loaded, the chunks of the other screens are
+ * loaded ahead in idle moments, so that a first tap does not wait for its screen's chunk.
  */
 export function startApp() {
   const root = document.getElementById('root');
@@ -54,4 +57,7 @@ export function startApp() {
   const reactRoot = createRoot(root, rootErrorHandlers);
   startTransition(() => reactRoot.render(createElement(rootComponent())));
   handOff(root);
+  // The other screens' chunks, loaded ahead in the page's idle moments once it has loaded.
+  if (document.readyState === 'complete') loadLazyComponentsWhenIdle();
+  else window.addEventListener('load', loadLazyComponentsWhenIdle, { once: true });
 }

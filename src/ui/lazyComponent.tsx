@@ -1,4 +1,7 @@
-import { type ComponentType, type JSX, lazy, Suspense } from 'react';
+import { type ComponentType, type JSX, lazy, Suspense, useState } from 'react';
+
+/** The loads of every lazy component made so far, in the order they were made. */
+const loads: (() => Promise<unknown>)[] = [];
 
 /**
  * A component (a screen, a header's button) whose module is loaded when it is first drawn: an
@@ -6,13 +9,22 @@ import { type ComponentType, type JSX, lazy, Suspense } from 'react';
  * that it stays out of the first load. Until the module is there it draws nothing. A module that
  * fails to load (the page offline, a new build deployed meanwhile) throws to the nearest error
  * boundary, whose face has its way back; the next draw asks for the module again.
+ *
+ * A component whose module is already there (loaded ahead by `loadLazyComponentsWhenIdle`, or by
+ * an earlier draw) is drawn at once, in the same commit as what draws it, without a Suspense step.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => JSX.Element {
+  let Loaded: ComponentType<P> | undefined;
+  const loadModule = () =>
+    load().then((component) => {
+      Loaded = component;
+      return component;
+    });
   const loaded = () =>
     lazy(() =>
-      load().then(
+      loadModule().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           Lazy = loaded();
@@ -21,7 +33,12 @@ export function lazyComponent<P extends object>(
       ),
     );
   let Lazy = loaded();
+  loads.push(() => (Loaded ? Promise.resolve() : loadModule()));
   function LazyComponent(props: P) {
+    // What a mount draws stays the same for its life: a switch from the Suspense step to the
+    // component itself would draw the screen anew, state and all.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -29,4 +46,25 @@ export function lazyComponent<P extends object>(
     );
   }
   return LazyComponent;
+}
+
+/**
+ * Loads the modules of the lazy components ahead of their first draw, one at a time, each when
+ * the page is idle: so that a first tap on a tab or a row draws its screen without waiting for
+ * its chunk to be fetched and run. The modules loaded bring their own lazy components (a group's
+ * screens), which are loaded after them. A module that fails to load is left to its first draw.
+ * Only idle moments are used (no timeout), so a tap's drawing is never held up by a module
+ * loaded ahead; started once the page has loaded, it leaves the first load as it is.
+ */
+export function loadLazyComponentsWhenIdle() {
+  if (typeof requestIdleCallback !== 'function') return;
+  let next = 0;
+  const step = () => {
+    const load = loads[next++];
+    if (!load) return;
+    void load()
+      .catch(() => {})
+      .then(() => requestIdleCallback(step));
+  };
+  requestIdleCallback(step);
 }
