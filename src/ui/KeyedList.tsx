@@ -1,5 +1,19 @@
-import { type ReactElement, type ReactNode, useCallback } from 'react';
-import { type ListRenderItemInfo, VirtualizedList, type VirtualizedListProps } from 'react-native';
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+} from 'react';
+import {
+  type ListRenderItemInfo,
+  ScrollView,
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type VirtualizedListProps,
+} from 'react-native';
 
 import { type KeyPath, type Records, rowKey } from '@/api/decode';
 
@@ -37,11 +51,24 @@ interface KeyedListProps<T> extends ListProps {
 const getItem = <T,>(records: Records<T>, index: number) => records.at(index) as T;
 const getItemCount = (records: Records<unknown>) => records.length;
 
+/** The number of rows the list view draws in its first frame when not told otherwise. */
+const FIRST_ROWS = 10;
+
+/** A header or footer as the list view takes it: an element, or a component drawn without props. */
+const drawn = (part: ListProps['ListHeaderComponent']) =>
+  part == null ? null : isValidElement(part) ? part : createElement(part as ComponentType);
+
 /**
  * A virtualised list of records: only the rows near the screen are drawn, and a list answer's
  * records are decoded as their rows are. Keys are unique even when records repeat an id, and
  * are read without decoding a record (see recordList.ts). Fixed parts of a page that scrolls as
  * one go in `ListHeaderComponent` and `ListFooterComponent`.
+ *
+ * A list no longer than what the list view draws in its first frame is drawn by a plain scroll
+ * view, in the same elements (a view around the header, each row and the footer) but without the
+ * list view's layout events on each of them: it would draw every row at once anyway, and the
+ * measuring of each row (and the list's second draw it leads to) only costs time as the screen
+ * opens.
  */
 export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
   const keyExtractor = useCallback(
@@ -53,6 +80,34 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     [renderRow],
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
+  const {
+    ListHeaderComponent,
+    ListFooterComponent,
+    initialNumToRender,
+    maxToRenderPerBatch: _batch,
+    windowSize: _window,
+    ...scroll
+  } = list;
+  if (records.length <= (initialNumToRender ?? FIRST_ROWS)) {
+    const cell = list.horizontal ? styles.row : undefined;
+    const header = drawn(ListHeaderComponent);
+    const footer = drawn(ListFooterComponent);
+    const rows: ReactElement[] = [];
+    for (let index = 0; index < records.length; index++) {
+      rows.push(
+        <View key={keyExtractor(getItem(records, index), index)} style={cell}>
+          {renderRow(getItem(records, index), index)}
+        </View>,
+      );
+    }
+    return (
+      <ScrollView {...scroll}>
+        {header ? <View>{header}</View> : null}
+        {rows}
+        {footer ? <View>{footer}</View> : null}
+      </ScrollView>
+    );
+  }
   return (
     <VirtualizedList
       data={records}
@@ -64,3 +119,5 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     />
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -17,9 +17,14 @@ export function useTabListKeys(ref: RefObject<unknown>): void {
     const list = ref.current;
     if (!(list instanceof HTMLElement)) return;
     const tabs = () => Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+    // Only a tab whose stop changes is written: a write, even of the same value, is a change of
+    // the attribute, which makes the browser match the tab's style again on each draw of the bar.
     const rove = () => {
-      for (const tab of tabs())
-        tab.tabIndex = tab.getAttribute('aria-selected') === 'true' ? 0 : -1;
+      for (const tab of tabs()) {
+        // The attribute, not the property: a tab with none reads -1, yet cannot take the focus.
+        const tabIndex = tab.getAttribute('aria-selected') === 'true' ? '0' : '-1';
+        if (tab.getAttribute('tabindex') !== tabIndex) tab.setAttribute('tabindex', tabIndex);
+      }
     };
     rove();
     const observer = new MutationObserver(rove);
