@@ -103,7 +103,11 @@ export interface Stage {
    */
   openApp: (
     viewport?: { width: number; height: number },
-    options?: { touch?: boolean },
+    options?: {
+      touch?: boolean;
+      /** Runs on the new page before it opens the app (routes that must catch its first requests). */
+      beforeOpen?: (page: Page) => Promise<void>;
+    },
   ) => Promise<Page>;
   /** The policy breaches seen so far, taken out so that the test does not fail on them. */
   takeViolations: () => Violation[];
@@ -130,11 +134,15 @@ export function useStage(): Stage {
     web = await serveStatic(dist, { port: WEB_PORT });
     stage.webUrl = web.url;
     stage.browser = await launchChromium();
-    stage.openApp = async (viewport = { width: 390, height: 844 }, { touch = false } = {}) => {
+    stage.openApp = async (
+      viewport = { width: 390, height: 844 },
+      { touch = false, beforeOpen } = {},
+    ) => {
       const page = await stage.browser.newPage({ viewport, hasTouch: touch, isMobile: touch });
       page.on('pageerror', (error) => errors.push(error.message));
       await watchPolicy(page, violations);
       await watchConsole(page, printed);
+      await beforeOpen?.(page);
       pages.push(page);
       await page.goto(stage.webUrl);
       // The page's own first paint holds look-alikes of the app's parts (Home's search icon,
