@@ -34,14 +34,28 @@ const schemasLoaded = () =>
     () => failure('transfer', 'the records could not be loaded'),
   );
 
+/** How many requests are on their way (sent, their answers not yet decoded). */
+let awaited = 0;
+
+/**
+ * Whether a request is on its way: a screen waits for its answer, and work that can wait (the
+ * screens' modules loaded ahead) is better not run when it comes.
+ */
+export const isAwaitingAnswer = () => awaited > 0;
+
 /**
  * Sends the request and decodes its answer: the plain fetcher behind every hook. The schemas load
  * beside the first request (later ones find them loaded).
  */
 export async function fetchAnswer<T>(address: string, decode: Decoder<T>): Promise<Result<T>> {
-  const [answer, schemas] = await Promise.all([getJson(address), schemasLoaded()]);
-  if (!answer.ok) return answer;
-  return schemas.ok ? decode(answer.value, schemas.value) : schemas;
+  awaited++;
+  try {
+    const [answer, schemas] = await Promise.all([getJson(address), schemasLoaded()]);
+    if (!answer.ok) return answer;
+    return schemas.ok ? decode(answer.value, schemas.value) : schemas;
+  } finally {
+    awaited--;
+  }
 }
 
 export interface RequestOptions {

@@ -5,6 +5,7 @@ import type * as DevTools from 'expo/build/launch/withDevTools.web';
 import { type ComponentType, createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { isAwaitingAnswer } from '@/api/useFetch';
 import { loadLazyComponentsWhenIdle } from '@/ui/lazyComponent';
 
 import { App } from './App';
@@ -49,7 +50,8 @@ function rootComponent(): ComponentType {
  * are `import()` chunks, loaded when first drawn); the first draw is a transition, which React
  * builds in slices that leave the page free to answer between them. The page's own first paint
  * stays until that draw is done. Once the page has loaded, the chunks of the other screens are
- * loaded ahead in idle moments, so that a first tap does not wait for its screen's chunk.
+ * loaded ahead in idle moments while no request is on its way, so that a first tap does not wait
+ * for its screen's chunk.
  */
 export function startApp() {
   const root = document.getElementById('root');
@@ -58,6 +60,7 @@ export function startApp() {
   startTransition(() => reactRoot.render(createElement(rootComponent())));
   handOff(root);
   // The other screens' chunks, loaded ahead in the page's idle moments once it has loaded.
-  if (document.readyState === 'complete') loadLazyComponentsWhenIdle();
-  else window.addEventListener('load', loadLazyComponentsWhenIdle, { once: true });
+  const loadAhead = () => loadLazyComponentsWhenIdle(isAwaitingAnswer);
+  if (document.readyState === 'complete') loadAhead();
+  else window.addEventListener('load', loadAhead, { once: true });
 }

@@ -56,3 +56,19 @@ test('a module that fails to load ahead is asked for again when first drawn', as
   expect(await screen.findByText('News Detail')).toBeOnTheScreen();
   expect(calls).toBe(2);
 });
+
+test('nothing is loaded ahead while the page is busy (a request on its way), and all once it is not', async () => {
+  let busy = true;
+  const loaded: string[] = [];
+  lazyComponent(async () => {
+    loaded.push('more');
+    return () => <Text>More</Text>;
+  });
+  loadLazyComponentsWhenIdle(() => busy);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(loaded).toEqual([]);
+
+  busy = false;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(loaded).toEqual(['more']);
+});

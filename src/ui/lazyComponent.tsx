@@ -48,18 +48,26 @@ export function lazyComponent<P extends object>(
   return LazyComponent;
 }
 
+/** How long a load ahead holds off while `busy`, before it looks again. */
+const BUSY_PAUSE_MS = 100;
+
 /**
  * Loads the modules of the lazy components ahead of their first draw, one at a time, each when
  * the page is idle: so that a first tap on a tab or a row draws its screen without waiting for
  * its chunk to be fetched and run. The modules loaded bring their own lazy components (a group's
  * screens), which are loaded after them. A module that fails to load is left to its first draw.
- * Only idle moments are used (no timeout), so a tap's drawing is never held up by a module
- * loaded ahead; started once the page has loaded, it leaves the first load as it is.
+ * Only idle moments are used (no timeout), and none while `busy` (a request on its way: a chunk
+ * run as its answer comes would hold up the answer's draw); started once the page has loaded, it
+ * leaves the first load as it is.
  */
-export function loadLazyComponentsWhenIdle() {
+export function loadLazyComponentsWhenIdle(busy: () => boolean = () => false) {
   if (typeof requestIdleCallback !== 'function') return;
   let next = 0;
   const step = () => {
+    if (busy()) {
+      setTimeout(() => requestIdleCallback(step), BUSY_PAUSE_MS);
+      return;
+    }
     const load = loads[next++];
     if (!load) return;
     void load()
