@@ -34,28 +34,23 @@ const schemasLoaded = () =>
     () => failure('transfer', 'the records could not be loaded'),
   );
 
-/** How many requests are on their way (sent, their answers not yet decoded). */
-let awaited = 0;
+/** How many request steps are under way (in their wait, or sent and not yet answered). */
+let underWay = 0;
 
 /**
- * Whether a request is on its way: a screen waits for its answer, and work that can wait (the
- * screens' modules loaded ahead) is better not run when it comes.
+ * Whether a screen waits for a request (its wait included): work that can wait (the screens'
+ * modules loaded ahead) is better not run then, least of all as the answer comes.
  */
-export const isAwaitingAnswer = () => awaited > 0;
+export const isAwaitingAnswer = () => underWay > 0;
 
 /**
  * Sends the request and decodes its answer: the plain fetcher behind every hook. The schemas load
  * beside the first request (later ones find them loaded).
  */
 export async function fetchAnswer<T>(address: string, decode: Decoder<T>): Promise<Result<T>> {
-  awaited++;
-  try {
-    const [answer, schemas] = await Promise.all([getJson(address), schemasLoaded()]);
-    if (!answer.ok) return answer;
-    return schemas.ok ? decode(answer.value, schemas.value) : schemas;
-  } finally {
-    awaited--;
-  }
+  const [answer, schemas] = await Promise.all([getJson(address), schemasLoaded()]);
+  if (!answer.ok) return answer;
+  return schemas.ok ? decode(answer.value, schemas.value) : schemas;
 }
 
 export interface RequestOptions {
@@ -103,9 +98,15 @@ export function useRequest<T>(
       const run = ++current.newest;
       const isNewest = () => current.alive && current.newest === run;
       current.running++;
+      underWay++;
       setValues((previous) => ({ ...previous, isLoading: true }));
-      if (delay > 0) await wait(delay);
-      const result = isNewest() || !skipSuperseded ? await fetchAnswer(address, decode) : undefined;
+      let result;
+      try {
+        if (delay > 0) await wait(delay);
+        result = isNewest() || !skipSuperseded ? await fetchAnswer(address, decode) : undefined;
+      } finally {
+        underWay--;
+      }
       current.running--;
       if (!current.alive) return;
       if (result && isNewest()) {

@@ -56,9 +56,9 @@ const BUSY_PAUSE_MS = 100;
  * the page is idle: so that a first tap on a tab or a row draws its screen without waiting for
  * its chunk to be fetched and run. The modules loaded bring their own lazy components (a group's
  * screens), which are loaded after them. A module that fails to load is left to its first draw.
- * Only idle moments are used (no timeout), and none while `busy` (a request on its way: a chunk
- * run as its answer comes would hold up the answer's draw); started once the page has loaded, it
- * leaves the first load as it is.
+ * Only idle moments are used (no timeout), and none while `busy` (a screen waiting for its
+ * request: a chunk run as the answer comes would hold up the answer's draw); started once the
+ * page has loaded, it leaves the first load as it is.
  */
 export function loadLazyComponentsWhenIdle(busy: () => boolean = () => false) {
   if (typeof requestIdleCallback !== 'function') return;
