@@ -15,7 +15,7 @@ beforeEach(() => {
 
 /** Lets the idle moments and the loads they start run until nothing is left to load. */
 async function idleUntilDone() {
-  for (let seen = -1; seen !== idleCalls; ) {
+  for (let seen = -1; seen !== idleCalls;) {
     seen = idleCalls;
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
@@ -28,9 +28,13 @@ test('a group loaded ahead, and the screen its module brings, draw in the first 
     // As a group's chunk does, its module makes a lazy screen of its own as it runs.
     const Screen = lazyComponent(async () => {
       loaded.push('screen');
-      return () => <Text>Age Group</Text>;
+      return function AgeGroup() {
+        return <Text>Age Group</Text>;
+      };
     });
-    return () => <Screen />;
+    return function LeagueGroup() {
+      return <Screen />;
+    };
   });
   loadLazyComponentsWhenIdle();
   await idleUntilDone();
@@ -46,7 +50,9 @@ test('a module that fails to load ahead is asked for again when first drawn', as
   let calls = 0;
   const News = lazyComponent(async () => {
     if (++calls === 1) throw new Error('offline');
-    return () => <Text>News Detail</Text>;
+    return function NewsDetail() {
+      return <Text>News Detail</Text>;
+    };
   });
   loadLazyComponentsWhenIdle();
   await idleUntilDone();
@@ -62,7 +68,9 @@ test('nothing is loaded ahead while the page is busy (a request on its way), and
   const loaded: string[] = [];
   lazyComponent(async () => {
     loaded.push('more');
-    return () => <Text>More</Text>;
+    return function More() {
+      return <Text>More</Text>;
+    };
   });
   loadLazyComponentsWhenIdle(() => busy);
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
