@@ -319,6 +319,8 @@ async function main(): Promise<number> {
 
     if (wanted('taps') && bare) {
       log(`taps, ${tapRuns} walks of each app in turn at each CPU rate`);
+      // The sample league's answers again: the lists' measure leaves its last answer set.
+      server.reset();
       try {
         taps = await tapTimes(browser, { app: web.url, bare: bare.url }, tapRuns, log);
       } catch (error) {
