@@ -4,9 +4,9 @@
  * metro.config.js and bench/bare/metro.config.js apply it with `withModuleTable`, jest.config.js
  * with metro/jestResolver.js, so the tests run the modules that ship.
  *
- * Each entry names the replaced module in every form a bundler resolves it to: paper's built modules
- * (`lib/module`, the web), its sources (`src/`, Android and iOS, by its "react-native" field) and
- * its CommonJS build (`lib/commonjs`, jest). A path that no longer exists fails as the table loads,
+ * Each entry names the replaced module in every form a bundler resolves it to: paper's built
+ * modules (`lib/module`, the web), its sources (`src/`, Android and iOS, by its "react-native"
+ * field) and its CommonJS build (`lib/commonjs`, jest). A path that no longer exists fails as the table loads,
  * so an upgrade that moves a module fails loudly instead of quietly bundling it whole again; every
  * package named here is pinned to one version in package.json for that reason.
  *
