@@ -1,6 +1,7 @@
 /**
- * Touch in a phone's browser: a swipe across a group of top tabs moves one tab, either way, and
- * never reaches the browser as a sideways pan or a history swipe that would close the screen.
+ * Touch and the pointer in a browser: a swipe across a group of top tabs moves one tab, either
+ * way, and never reaches the browser as a sideways pan or a history swipe that would close the
+ * screen; a drag (a mouse selecting a caption, a finger scrolling a list) is no tap.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -8,19 +9,36 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useStage } from './harness';
-import { pathOf, toEventDetails, toTeamDetails } from './walk';
+import {
+  button,
+  heading,
+  isShown,
+  locate,
+  pathOf,
+  shows,
+  tap,
+  type Target,
+  toEventDetails,
+  toMedia,
+  toTeamDetails,
+  toTopTab,
+  waitShown,
+} from './walk';
 
 const stage = useStage();
 
-/** A finger's swipe across the page at height y, from x by dx, in small steps as a hand moves. */
-async function swipe(page: Page, y: number, from: number, dx: number) {
+/**
+ * A finger's swipe across the page at height y, from x by dx (or down by dy), in small steps as a
+ * hand moves.
+ */
+async function swipe(page: Page, y: number, from: number, dx: number, dy = 0) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const point = (x: number, at: number) => [{ x, y: at, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from, y) });
   for (let step = 1; step <= 10; step++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: point(from + (dx * step) / 10),
+      touchPoints: point(from + (dx * step) / 10, y + (dy * step) / 10),
     });
     await page.waitForTimeout(16);
   }
@@ -95,3 +113,62 @@ for (const [group, open, tabs] of [
     assert.equal(pathOf(page), path, 'no swipe went back in the history');
   });
 }
+
+/** The middle of the target's first element on screen. */
+async function middleOf(page: Page, target: Target) {
+  await waitShown(page, target);
+  const box = await locate(page, target).locator('visible=true').first().boundingBox();
+  assert.ok(box, 'laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
+}
+
+/** A mouse drag across the target's middle, from a third in from its left to a third from its right. */
+async function drag(page: Page, target: Target) {
+  const { x, y, width } = await middleOf(page, target);
+  await page.mouse.move(x - width / 3, y);
+  await page.mouse.down();
+  await page.mouse.move(x + width / 3, y + 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+const NEWS = button(shows('Shah Alam Tigers stay top of Group A after a late winner'));
+const TEAM = button(shows('Shah Alam Tigers U15'));
+
+test('a mouse drag across a news title, a team row or a post opens nothing; a click still does', async () => {
+  const page = await stage.openApp();
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+
+  await drag(page, NEWS);
+  await page.waitForTimeout(300);
+  assert.equal(await isShown(page, heading('News Detail')), false, 'the drag opened the article');
+  await tap(page, NEWS);
+  await waitShown(page, heading('News Detail'));
+  await tap(page, button('Go back'));
+
+  await waitShown(page, heading('News'));
+
+  await toMedia(page);
+  await waitShown(page, { role: 'link', name: /./ });
+  await drag(page, { role: 'link', name: /./ });
+  await page.waitForTimeout(300);
+  assert.deepEqual(opened, [], 'the drag opened the post');
+
+  await toEventDetails(page);
+  await toTopTab(page, 'Team');
+  await drag(page, TEAM);
+  await page.waitForTimeout(300);
+  assert.equal(await isShown(page, heading('Team Details')), false, 'the drag opened the team');
+});
+
+test('by touch, a tap opens a row and a scroll that starts on one opens nothing', async () => {
+  const page = await stage.openApp({ width: 390, height: 844 }, { touch: true });
+  const { x, y } = await middleOf(page, NEWS);
+  await swipe(page, y, x, 0, -200);
+  await page.waitForTimeout(400);
+  assert.equal(await isShown(page, heading('News Detail')), false, 'the scroll opened the article');
+  const moved = await middleOf(page, NEWS);
+  assert.ok(moved.y < y - 100, `the page scrolled (the row from ${y} to ${moved.y})`);
+  await page.touchscreen.tap(moved.x, moved.y);
+  await waitShown(page, heading('News Detail'));
+});
