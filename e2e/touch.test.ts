@@ -5,6 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -171,4 +172,78 @@ test('by touch, a tap opens a row and a scroll that starts on one opens nothing'
   assert.ok(moved.y < y - 100, `the page scrolled (the row from ${y} to ${moved.y})`);
   await page.touchscreen.tap(moved.x, moved.y);
   await waitShown(page, heading('News Detail'));
+});
+
+/** The colours of a row of pixels of the page, from a screenshot of that row. */
+async function pixelsAt(page: Page, y: number, x: number, width: number): Promise<number[][]> {
+  const png = await page.screenshot({ clip: { x, y, width, height: 1 } });
+  // One row of a PNG: its IHDR says the width and kind, its IDAT chunks hold the filtered row.
+  const channels = { 2: 3, 6: 4 }[png[25]] ?? 0;
+  assert.ok(channels > 0 && png[24] === 8, 'an 8-bit RGB or RGBA screenshot');
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+      data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const row = inflateSync(Buffer.concat(data));
+  const filter = row[0];
+  const bytes = Array.from(row.subarray(1, 1 + png.readUInt32BE(16) * channels));
+  // The first row has no row above: Sub, Average and Paeth add (a share of) the byte to the left.
+  for (let at = channels; at < bytes.length; at++) {
+    const left = bytes[at - channels];
+    if (filter === 1 || filter === 4) bytes[at] = (bytes[at] + left) & 255;
+    if (filter === 3) bytes[at] = (bytes[at] + (left >> 1)) & 255;
+  }
+  const pixels = [];
+  for (let at = 0; at < bytes.length; at += channels) pixels.push(bytes.slice(at, at + 3));
+  return pixels;
+}
+
+test('on a wide window the ground beside the column: its wheel scrolls the column, its edge shows', async () => {
+  const page = await stage.openApp({ width: 1280, height: 800 });
+  await waitShown(page, button(/ VS /));
+  await waitShown(page, /^Posted on : /);
+  const column = await page.getByTestId('app-column').boundingBox();
+  assert.ok(column && column.x > 100, 'a column');
+  /** How far the view around the target has scrolled, down and sideways. */
+  const scrolled = (target: Target) =>
+    locate(page, target)
+      .first()
+      .evaluate((node) => {
+        let down = 0;
+        let sideways = 0;
+        for (let at = node.parentElement; at; at = at.parentElement) {
+          down = Math.max(down, at.scrollTop);
+          sideways = Math.max(sideways, at.scrollLeft);
+        }
+        return { down, sideways };
+      });
+  const card = await middleOf(page, button(/ VS /));
+  const x = column.x / 2;
+
+  // Sideways over the ground at the cards' height: the strip of cards.
+  await page.mouse.move(x, card.y);
+  await page.mouse.wheel(300, 0);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await scrolled(button(/ VS /)), { down: 0, sideways: 300 });
+  // Down at the header's height, where nothing scrolls in the column: the screen's content.
+  await page.mouse.move(x, 40);
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  assert.equal((await scrolled(NEWS)).down, 200);
+
+  // The edge: a line between the ground and the screen's grey, unlike either.
+  const [ground, edge, inside] = await pixelsAt(page, 600, column.x - 40, 42).then((row) => [
+    row[0],
+    row[39],
+    row[41],
+  ]);
+  const apart = (one: number[], other: number[]) =>
+    Math.max(...one.map((value, at) => Math.abs(value - other[at])));
+  assert.ok(
+    apart(edge, ground) >= 20 && apart(edge, inside) >= 20,
+    `${ground} | ${edge} | ${inside}`,
+  );
 });
