@@ -298,7 +298,7 @@ test("with the focus on the page, or on a screen's title, the page's keys scroll
       const main = Array.from(document.querySelectorAll('main, [role="main"]')).filter((node) =>
         node.checkVisibility(),
       );
-      const views = Array.from(main.at(-1)?.querySelectorAll('div') ?? []).filter(
+      const views = Array.from(main.at(-1)?.querySelectorAll('div, section') ?? []).filter(
         (node) =>
           /auto|scroll/.test(getComputedStyle(node).overflowY) &&
           node.scrollHeight > node.clientHeight,

@@ -15,6 +15,7 @@ const TAP_SLOP = 5;
  * went. A click of the keyboard (Enter on a link, Space on a tab) has no press and always passes.
  */
 function dragIsNoTap(): () => void {
+  // Where the pressing mouse or pen went down, while it is down; whether the last press dragged.
   let down: { x: number; y: number } | null = null;
   let dragged = false;
   const onDown = (event: PointerEvent) => {
@@ -25,26 +26,30 @@ function dragIsNoTap(): () => void {
     if (down && Math.hypot(event.clientX - down.x, event.clientY - down.y) > TAP_SLOP)
       dragged = true;
   };
+  const onUp = () => {
+    down = null;
+  };
   const onSelection = () => {
     if (down && !(getSelection()?.isCollapsed ?? true)) dragged = true;
   };
   const onClick = (event: MouseEvent) => {
-    const press = down;
-    down = null;
-    if (!press || !dragged || event.detail === 0) return;
+    if (!dragged || event.detail === 0) return;
     dragged = false;
     event.stopPropagation();
     event.preventDefault();
   };
-  window.addEventListener('pointerdown', onDown, true);
-  window.addEventListener('pointermove', onMove, true);
-  document.addEventListener('selectionchange', onSelection);
-  window.addEventListener('click', onClick, true);
+  const listeners = [
+    [window, 'pointerdown', onDown],
+    [window, 'pointermove', onMove],
+    [window, 'pointerup', onUp],
+    [document, 'selectionchange', onSelection],
+    [window, 'click', onClick],
+  ] as const;
+  for (const [on, type, listener] of listeners)
+    on.addEventListener(type, listener as EventListener, true);
   return () => {
-    window.removeEventListener('pointerdown', onDown, true);
-    window.removeEventListener('pointermove', onMove, true);
-    document.removeEventListener('selectionchange', onSelection);
-    window.removeEventListener('click', onClick, true);
+    for (const [on, type, listener] of listeners)
+      on.removeEventListener(type, listener as EventListener, true);
   };
 }
 
@@ -52,6 +57,14 @@ const scrollsY = (node: Element) =>
   /auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
 const scrollsX = (node: Element) =>
   /auto|scroll/.test(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth;
+
+/** Whether a view can still scroll by this much (down and sideways), as a wheel chains on. */
+const canMove = (node: Element, x: number, y: number) =>
+  Math.abs(x) > Math.abs(y)
+    ? scrollsX(node) &&
+      (x > 0 ? node.scrollLeft < node.scrollWidth - node.clientWidth - 1 : node.scrollLeft > 0)
+    : scrollsY(node) &&
+      (y > 0 ? node.scrollTop < node.scrollHeight - node.clientHeight - 1 : node.scrollTop > 0);
 
 /** The nearest view around `node` (itself included) that scrolls that way. */
 function scrollerOf(node: Element | null, test: (node: Element) => boolean): HTMLElement | null {
@@ -70,8 +83,9 @@ const KEY_SCROLLS: Record<string, (view: HTMLElement, shift: boolean) => number>
   ArrowUp: () => -40,
 };
 
-const editable = (node: Element) =>
-  node.closest('input, textarea, select, [contenteditable="true"]') !== null;
+/** A field (whose keys move its caret) or a dialog (whose keys are its own): not the screen's. */
+const keysOwnedBy = (node: Element) =>
+  node.closest('input, textarea, select, [contenteditable="true"], [role="dialog"]') !== null;
 
 /**
  * The page's keys scroll the screen's content wherever the focus is that scrolls nothing (the
@@ -84,12 +98,14 @@ function keysScrollContent(): () => void {
     const by = KEY_SCROLLS[event.key];
     if (!by || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     const focus = document.activeElement ?? document.body;
-    if (editable(focus) || scrollerOf(focus, scrollsY)) return;
+    if (keysOwnedBy(focus) || scrollerOf(focus, scrollsY)) return;
     const content = screenContent();
-    const view = content && scrollerOf(content, scrollsY);
-    if (!view) return;
+    const first = content && scrollerOf(content, scrollsY);
+    if (!first) return;
     event.preventDefault();
-    view.scrollBy({ top: by(view, event.shiftKey) });
+    const top = by(first, event.shiftKey);
+    // Past the content's end, on to the page around it (a short window scrolls the app as one).
+    scrollerOf(first, (node) => canMove(node, 0, top))?.scrollBy({ top });
   };
   window.addEventListener('keydown', onKey);
   return () => window.removeEventListener('keydown', onKey);
@@ -141,10 +157,11 @@ function groundWheel(ground: HTMLElement, column: HTMLElement): () => void {
     const x = pixels(event.deltaX, event.deltaMode, box.width);
     const y = pixels(event.deltaY, event.deltaMode, box.height);
     const inColumn = under && column.contains(under) ? under : null;
+    // As the browser chains a wheel: the nearest view that can still move that way.
+    const moves = (node: Element) => canMove(node, x, y);
     const view =
-      Math.abs(x) > Math.abs(y)
-        ? scrollerOf(inColumn, scrollsX)
-        : (scrollerOf(inColumn, scrollsY) ?? scrollerOf(screenContent(), scrollsY));
+      scrollerOf(inColumn, moves) ??
+      (Math.abs(x) > Math.abs(y) ? null : scrollerOf(screenContent(), moves));
     if (!view) return;
     event.preventDefault();
     view.scrollBy({ left: x, top: y });

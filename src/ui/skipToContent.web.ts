@@ -9,14 +9,17 @@ const shown = (node: HTMLElement) =>
 const scrolls = (node: HTMLElement) =>
   /auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
 
-/** The content of the screen on top: its scrolling view where it has one, else its main region. */
+/**
+ * The content of the screen on top: its scrolling view where it has one (a named one is a
+ * `section`), else its main region.
+ */
 export function screenContent(): HTMLElement | null {
   const main = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]'))
     .filter(shown)
     .at(-1);
   if (!main) return null;
   return (
-    Array.from(main.querySelectorAll<HTMLElement>('div')).find(
+    Array.from(main.querySelectorAll<HTMLElement>('div, section')).find(
       (node) => shown(node) && scrolls(node),
     ) ?? main
   );
