@@ -21,6 +21,7 @@ import {
   type Target,
   toEventDetails,
   toMedia,
+  toPlayerSearch,
   toTeamDetails,
   toTopTab,
   waitShown,
@@ -234,7 +235,9 @@ test('on a wide window the ground beside the column: its wheel scrolls the colum
   await page.waitForTimeout(300);
   assert.equal((await scrolled(NEWS)).down, 200);
 
-  // The edge: a line between the ground and the screen's grey, unlike either.
+  // The edge: a line between the ground and a screen's grey (the search's, under its results),
+  // unlike either.
+  await toPlayerSearch(page);
   const [ground, edge, inside] = await pixelsAt(page, 600, column.x - 40, 42).then((row) => [
     row[0],
     row[39],
