@@ -8,6 +8,10 @@ import { screenContent } from './skipToContent';
  */
 const TAP_SLOP = 5;
 
+/** Controls that a drag works (a field's text, a video's own seek bar): their clicks are theirs. */
+const ownsDrags = (node: EventTarget | null) =>
+  node instanceof Element && node.closest('input, textarea, select, video') !== null;
+
 /**
  * A press that moved (a drag across a caption to select it, across a list, a mouse swipe of the
  * top tabs) or that selected text is no tap: its click reaches no pressable and opens nothing.
@@ -33,7 +37,7 @@ function dragIsNoTap(): () => void {
     if (down && !(getSelection()?.isCollapsed ?? true)) dragged = true;
   };
   const onClick = (event: MouseEvent) => {
-    if (!dragged || event.detail === 0) return;
+    if (!dragged || event.detail === 0 || ownsDrags(event.target)) return;
     dragged = false;
     event.stopPropagation();
     event.preventDefault();
