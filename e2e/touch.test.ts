@@ -250,3 +250,19 @@ test('on a wide window the ground beside the column: its wheel scrolls the colum
     `${ground} | ${edge} | ${inside}`,
   );
 });
+
+test('in a short wide window the wheel over the ground scrolls the content, then the page on to the tab bar', async () => {
+  // Wide enough for the column, under 500 high: the app is drawn 640 high, the page scrolls it.
+  const page = await stage.openApp({ width: 1000, height: 400 });
+  await waitShown(page, button(/ VS /));
+  await waitShown(page, /^Posted on : /);
+  const bar = page.getByRole('navigation').getByRole('tab', { name: /^Home/ });
+  const below = async () => ((await bar.boundingBox())?.y ?? 0) - 400;
+  assert.ok((await below()) > 0, 'the tab bar starts below the window');
+  await page.mouse.move(60, 200);
+  for (let turn = 0; turn < 12 && (await below()) > -40; turn++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await below()) <= -40, 'the page scrolled on to the tab bar');
+});
