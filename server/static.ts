@@ -231,7 +231,7 @@ export async function serveStatic(
   const fileAt = (urlPath: string) => {
     const segments = safeSegments(urlPath);
     const file = segments && resolveInside(root, segments);
-    return file && (file === root ? path.join(root, 'index.html') : file);
+    return file && (file === root || urlPath.endsWith('/') ? path.join(file, 'index.html') : file);
   };
 
   const server = createServer(slowClientBounds(options.clientTimeoutMs), (req, res) => {
