@@ -104,7 +104,9 @@ async function rulesOf(root: string) {
   const redirects = await readIfThere(root, REDIRECTS_FILE);
   return {
     headers: headers === null ? hostRules() : parseHeadersFile(headers),
-    redirects: redirects === null ? redirectRules() : parseRedirectsFile(redirects),
+    // A build without the rules has no page of each screen either: every address gets its page.
+    redirects:
+      redirects === null ? redirectRules({ screenPages: false }) : parseRedirectsFile(redirects),
     notFound: await readIfThere(root, NOT_FOUND_PAGE),
   };
 }

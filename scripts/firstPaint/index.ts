@@ -19,7 +19,7 @@ import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-import { type PaintedScreen, pageFolderOf, SCREENS } from './pages';
+import { pageFolderOf, type PaintedScreen, SCREENS } from './pages';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -188,6 +188,8 @@ interface Frame {
 
 interface Drawing extends Breakpoints {
   draw(): Promise<Frame>;
+  COLUMN_WIDTH: number;
+  colors: { besideColumn: string; white: string; grey: string };
 }
 
 /** The build's page at an address in a window of this size, with the app's bundle run in it. */
@@ -253,6 +255,21 @@ export function breakpointsOf(code: string): Breakpoints {
   const { COLUMN_FROM, LARGE_FROM, SHORT_BELOW } = drawing;
   window.close();
   return { COLUMN_FROM, LARGE_FROM, SHORT_BELOW };
+}
+
+/**
+ * The page's words for a browser that runs no script (public/index.html's `<noscript>`), in the
+ * app's look: in its column, over the ground beside it, from the app's own sizes and colours.
+ */
+export function noScriptRules(code: string): string {
+  const { window, drawing } = pageAt(code, '/', { width: 390, height: 800 });
+  const { COLUMN_FROM, COLUMN_WIDTH, colors } = drawing;
+  window.close();
+  return [
+    `.no-script{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2;display:flex;justify-content:center;background:${colors.besideColumn}}`,
+    `.no-script-column{box-sizing:border-box;width:100%;margin:0;padding:24px 16px;background:${colors.white};color:${colors.grey};font:16px system-ui,-apple-system,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;text-align:center}`,
+    `@media (width > ${COLUMN_FROM}px){.no-script-column{width:${COLUMN_WIDTH}px}}`,
+  ].join('\n');
 }
 
 /** The app's first frame at an address in a window of this size. */
@@ -461,7 +478,7 @@ export async function drawFirstPaint(dir: string): Promise<FirstPaint> {
   // Element styles outrank react-native-web's classes, as they do on the element.
   const own = [...styles].map(([name, css]) => `#first-paint .${name}{${css}}`).join('\n');
   const fonts = new Set<string>();
-  const style = `${sheet}\n${own}\n${pageRules()}`.replace(
+  const style = `${sheet}\n${own}\n${pageRules()}\n${noScriptRules(code)}`.replace(
     new RegExp(`(?:${PICTURE_MARK})?${FILE_MARK}([\\w.-]+)`, 'g'),
     (_, name: string) => {
       const address = fileAddress(files, name);
