@@ -288,8 +288,13 @@ test('with JavaScript off the page says so inside the app column', async () => {
     const context = await stage.browser.newContext({ viewport: size, javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(`${stage.webUrl}/league`);
-    const words = page.getByText("The Zandori league's app needs JavaScript: please turn it on.");
+    // Playwright's text selectors read nothing of a page whose scripts are off: by its class.
+    const words = page.locator('.no-script-column');
     await words.waitFor();
+    assert.equal(
+      (await words.textContent())?.trim(),
+      "The Zandori league's app needs JavaScript: please turn it on.",
+    );
     const column = size.width > 768 ? 640 : size.width;
     const box = await words.boundingBox();
     assert.deepEqual(box && { left: box.x, width: box.width }, {
