@@ -109,6 +109,17 @@ export function windowKinds({ COLUMN_FROM, LARGE_FROM, SHORT_BELOW }: Breakpoint
  */
 export const INLINED_UP_TO = 1024;
 
+/**
+ * A picture the first paint draws from a copy at its size in points, in place of the app's denser
+ * file (a third of its bytes): the app's own file replaces it at the hand-off.
+ */
+const ONE_X: Record<string, string> = {
+  'logo-zandori.png': 'logo-zandori-1x.png',
+};
+
+/** The pictures the frames name, by file name, at their paths in the project. */
+const sources = new Map<string, string>();
+
 /** Module loading for the build's page: small pictures inlined, the rest and the fonts named for the build's files. */
 const forThePage: Plugin = {
   name: 'first-paint',
@@ -131,10 +142,13 @@ const forThePage: Plugin = {
       loader: 'js',
     }));
     build.onLoad({ filter: /\.png$/ }, (args) => {
+      const own = ONE_X[path.basename(args.path)];
+      const file = own ? path.join(path.dirname(args.path), own) : args.path;
+      sources.set(path.basename(file), file);
       const uri =
-        statSync(args.path).size <= INLINED_UP_TO
-          ? `data:image/png;base64,${readFileSync(args.path).toString('base64')}`
-          : `${PICTURE_MARK}${FILE_MARK}${path.basename(args.path)}`;
+        statSync(file).size <= INLINED_UP_TO
+          ? `data:image/png;base64,${readFileSync(file).toString('base64')}`
+          : `${PICTURE_MARK}${FILE_MARK}${path.basename(file)}`;
       return { contents: `module.exports = { uri: ${JSON.stringify(uri)} };`, loader: 'js' };
     });
     build.onLoad({ filter: /\.ttf$/ }, (args) => ({
@@ -376,16 +390,28 @@ function filesOf(dir: string, from = ''): string[] {
   });
 }
 
-/** A file of the app named in the frames, at its address in the build (Metro adds a hash). */
-function fileAddress(files: string[], name: string): string {
+/** Where the first paint's own copies of pictures go in the build, named by their content. */
+const OWN_FILES = '/assets/first-paint';
+
+/**
+ * A file of the app named in the frames, at its address in the build in `dir` (Metro adds a hash
+ * to its name); a picture of the paint's own (ONE_X) is put in the build, named likewise.
+ */
+function fileAddress(dir: string, files: string[], name: string): string {
   const ext = path.extname(name);
   const stem = path.basename(name, ext);
   const found = files.find((file) => {
     const base = path.basename(file);
     return base.startsWith(`${stem}.`) && base.endsWith(ext) && base.split('.').length === 3;
   });
-  if (!found) throw new Error(`scripts/firstPaint: the build has no file ${name}`);
-  return found;
+  if (found) return found;
+  const source = Object.values(ONE_X).includes(name) ? sources.get(name) : undefined;
+  if (!source) throw new Error(`scripts/firstPaint: the build has no file ${name}`);
+  const bytes = readFileSync(source);
+  const address = `${OWN_FILES}/${stem}.${createHash('md5').update(bytes).digest('hex')}${ext}`;
+  mkdirSync(path.join(dir, OWN_FILES), { recursive: true });
+  writeFileSync(path.join(dir, address), bytes);
+  return address;
 }
 
 /**
@@ -481,7 +507,7 @@ export async function drawFirstPaint(dir: string): Promise<FirstPaint> {
   const style = `${sheet}\n${own}\n${pageRules()}\n${noScriptRules(code)}`.replace(
     new RegExp(`(?:${PICTURE_MARK})?${FILE_MARK}([\\w.-]+)`, 'g'),
     (_, name: string) => {
-      const address = fileAddress(files, name);
+      const address = fileAddress(dir, files, name);
       if (name.endsWith('.ttf')) fonts.add(address);
       return address;
     },
