@@ -175,7 +175,7 @@ export const ROAD: Move[] = [
     title: 'Leagues → ZND360 tab, its videos',
     kind: 'tab',
     wait: 500,
-    app: appStep(tab(/ZND360/), '', '[aria-label="Play video"]'),
+    app: appStep(tab(/ZND360/), '', '[aria-label^="Play video"]'),
     bare: bare(tab(/ZND360/), 'ZND360'),
   },
   {

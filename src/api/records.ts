@@ -224,7 +224,8 @@ export const PlayerRecord = z.looseObject({
 });
 export type PlayerRecord = z.infer<typeof PlayerRecord>;
 
-export const VideoRecord = z.looseObject({ id, image_url: text, video_url: text });
+/** A video of the "ZND360" tab; its title names it for screen readers (nothing draws it). */
+export const VideoRecord = z.looseObject({ id, title: text, image_url: text, video_url: text });
 export type VideoRecord = z.infer<typeof VideoRecord>;
 
 export const ProductRecord = z.looseObject({

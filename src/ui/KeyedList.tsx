@@ -1,5 +1,10 @@
-import { type ReactElement, type ReactNode, useCallback } from 'react';
-import { type ListRenderItemInfo, VirtualizedList, type VirtualizedListProps } from 'react-native';
+import { type ComponentProps, type ReactElement, type ReactNode, useCallback } from 'react';
+import {
+  type ListRenderItemInfo,
+  View,
+  VirtualizedList,
+  type VirtualizedListProps,
+} from 'react-native';
 
 import { type KeyPath, type Records, rowKey } from '@/api/decode';
 
@@ -21,6 +26,8 @@ type ListProps = Pick<
   | 'focusable'
   | 'role'
   | 'aria-label'
+  // Rows inside a live region that are not news of their own.
+  | 'aria-live'
 >;
 
 interface KeyedListProps<T> extends ListProps {
@@ -37,11 +44,26 @@ interface KeyedListProps<T> extends ListProps {
 const getItem = <T,>(records: Records<T>, index: number) => records.at(index) as T;
 const getItemCount = (records: Records<unknown>) => records.length;
 
+/** A row's cell as the list draws it, marked as an item of the list. */
+type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
+
+function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  return (
+    <View role="listitem" style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * A virtualised list of records: only the rows near the screen are drawn, and a list answer's
  * records are decoded as their rows are. Keys are unique even when records repeat an id, and
  * are read without decoding a record (see recordList.ts). Fixed parts of a page that scrolls as
  * one go in `ListHeaderComponent` and `ListFooterComponent`.
+ *
+ * A screen reader finds a list of its rows (a list and its items), unless the list has a role of
+ * its own, or fixed parts: those stand inside the scrolling view beside the rows, where a list
+ * may hold nothing but its items.
  */
 export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
   const keyExtractor = useCallback(
@@ -53,8 +75,11 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     [renderRow],
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
+  const isList = list.role === undefined && !list.ListHeaderComponent && !list.ListFooterComponent;
   return (
     <VirtualizedList
+      role={isList ? 'list' : undefined}
+      CellRendererComponent={isList ? ItemCell : undefined}
       data={records}
       getItem={getItem}
       getItemCount={getItemCount}

@@ -55,7 +55,7 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
           style={[styles.panel, { top: insets.top + dynamicStyle(40), right: inset + PANEL_RIGHT }]}
         >
           <View style={styles.top}>
-            <Text role="heading" accessibilityRole="header" style={styles.title}>
+            <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.title}>
               Change Season
             </Text>
             <IconButton name="close" label="Close" color={colors.grey} onPress={onClose} />

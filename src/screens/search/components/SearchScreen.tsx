@@ -14,14 +14,15 @@ import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
-import { Faces } from '@/ui/Faces';
+import { faceOf, Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
 import { Searchbar } from '@/ui/paperParts';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
-import { SectionTitle } from '@/ui/SectionTitle';
+
+import { SearchOutcome } from './SearchOutcome';
 
 type Item<K extends SearchKind> = SearchRecord<K>;
 
@@ -60,6 +61,7 @@ export function SearchScreen<K extends SearchKind>({
   onOpen,
 }: SearchScreenProps<K>) {
   const { text, results, isLoading, error, onChangeSearch, onSubmitSearch } = useSearch(kind);
+  const shown = { data: results, isLoading, error };
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   // The bar's own clear button is 40 wide: the shared one gets the whole touch area. Clearing
@@ -106,31 +108,33 @@ export function SearchScreen<K extends SearchKind>({
         onSubmitEditing={onSubmitSearch}
         style={styles.bar}
       />
-      <SectionTitle text="Search Results :" style={styles.heading} />
-      <View style={styles.results}>
-        <Faces
-          state={{ data: results, isLoading, error }}
-          loading={
-            <>
-              <PlaceholderRow />
-              <PlaceholderRow />
-            </>
-          }
-          failure={<FailureText text="Something occurred" />}
-          empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
-        >
-          {(rows) => (
-            <KeyedList
-              records={rows}
-              renderRow={renderRow}
-              keyPath={idPath}
-              showsVerticalScrollIndicator={false}
-              style={styles.list}
-              testID="search-results"
-            />
-          )}
-        </Faces>
-      </View>
+      <SearchOutcome count={faceOf(shown) === 'data' ? results.length : undefined}>
+        <View style={styles.results}>
+          <Faces
+            state={shown}
+            loading={
+              <>
+                <PlaceholderRow />
+                <PlaceholderRow />
+              </>
+            }
+            failure={<FailureText text="Something occurred" />}
+            empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
+          >
+            {(rows) => (
+              <KeyedList
+                records={rows}
+                renderRow={renderRow}
+                keyPath={idPath}
+                showsVerticalScrollIndicator={false}
+                style={styles.list}
+                testID="search-results"
+                aria-live="off"
+              />
+            )}
+          </Faces>
+        </View>
+      </SearchOutcome>
     </Page>
   );
 }
@@ -157,10 +161,6 @@ const styles = StyleSheet.create({
   },
   // Where the bar draws its own clear button: its icon 14 in from either side.
   clear: { marginHorizontal: 14 },
-  heading: {
-    marginHorizontal: dynamicStyle(10),
-    marginBottom: dynamicStyle(8),
-  },
   results: { flex: 1, paddingHorizontal: dynamicStyle(10) },
   list: { flexGrow: 0, flexShrink: 1, borderRadius: dynamicStyle(10), overflow: 'hidden' },
 });
