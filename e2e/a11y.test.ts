@@ -324,7 +324,7 @@ const headingShown = async (page: Page, name: string) =>
   (await page.getByRole('heading', { name, exact: true }).locator('visible=true').count()) > 0;
 
 for (const screen of screens) {
-  test(`${screen.name}: every tappable element has a name, the section titles are headings`, async (t) => {
+  test(`${screen.name}: every tappable element has a name, no name has blanks at its ends, the section titles are headings`, async (t) => {
     const page = await stage.openApp();
     await screen.reach(page);
     // Let slides and fades end, and pictures take their place.
