@@ -66,10 +66,10 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
             failure={<FailureText text="Something occurs" style={styles.failure} />}
           >
             {() => (
-              <ScrollView style={styles.seasons} showsVerticalScrollIndicator={false}>
+              <ScrollView role="list" style={styles.seasons} showsVerticalScrollIndicator={false}>
                 {seasons.map((season, index) => (
                   // Seasons are told apart by their place in the answer.
-                  <View key={index}>
+                  <View key={index} role="listitem">
                     <SeasonRow season={season} onChoose={onChoose} />
                     {index < last ? <Divider /> : null}
                   </View>
