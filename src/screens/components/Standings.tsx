@@ -13,15 +13,16 @@ export type StandingItem =
   | { kind: 'group'; key: string; group: StandingGroupRecord; first: boolean };
 
 /**
- * Every stage and group of the standings, in the answer's order, as one list. A group's table is
- * one part, so that a screen reader finds its rows inside it; the list draws the tables near the
- * screen, and a table decodes its rows as it is drawn.
+ * Every stage and group of the standings, in the answer's order, as one list; a page that draws
+ * no start of a stage (`withStages` false) lists its groups alone. A group's table is one part, so
+ * that a screen reader finds its rows inside it; the list draws the tables near the screen, and a
+ * table decodes its rows as it is drawn.
  */
-export function standingItems(stages: Records<StageRecord>): StandingItem[] {
+export function standingItems(stages: Records<StageRecord>, withStages = true): StandingItem[] {
   const items: StandingItem[] = [];
   for (let s = 0; s < stages.length; s++) {
     const stage = stages.at(s) as StageRecord;
-    items.push({ kind: 'stage', key: `stage ${s}`, stage, index: s });
+    if (withStages) items.push({ kind: 'stage', key: `stage ${s}`, stage, index: s });
     const groups = stage.groups;
     for (let g = 0; groups && g < groups.length; g++) {
       const group = groups.at(g) as StandingGroupRecord;
@@ -49,7 +50,8 @@ interface StandingsProps {
  * each group its table, a row per team, numbered from 1 in every group.
  */
 export function Standings({ stages, header, renderStage, groupTitle, markTeamId }: StandingsProps) {
-  const items = useMemo(() => standingItems(stages), [stages]);
+  const withStages = renderStage !== undefined;
+  const items = useMemo(() => standingItems(stages, withStages), [stages, withStages]);
   const renderItem = useCallback(
     (item: StandingItem) => {
       switch (item.kind) {
@@ -77,9 +79,9 @@ export function Standings({ stages, header, renderStage, groupTitle, markTeamId 
       renderRow={renderItem}
       keyPath="key"
       ListHeaderComponent={header}
-      // A screen's worth of tables (a table is a group's band, titles and rows), whatever the
-      // answer's length.
-      initialNumToRender={6}
+      // A screen's worth of tables (a group's band, titles and rows) and the stages' bands
+      // between them, whatever the answer's length.
+      initialNumToRender={8}
     />
   );
 }
