@@ -227,20 +227,29 @@ export function totalsTable(
     ]);
   }
   if (start) {
-    const app = median(start.app.map((run) => run.tabBar));
-    const bare = median(start.bare.map((run) => run.tabBar));
-    rows.push([
-      `Start to the tab bar (median of ${start.app.length} alternating runs)`,
-      ms(app),
-      ms(bare),
-      '–',
-      ratioCell(app / bare, START_RATIO_GOAL),
-      `≤ ${START_RATIO_GOAL.toFixed(2)}×`,
-    ]);
+    const times = [
+      [
+        'tabBar',
+        `Start to the tab bar on screen, the first paint's or the app's (median of ${start.app.length} alternating runs)`,
+      ],
+      ['appTabBar', "Start to the app's own tab bar, drawn under the first paint (median)"],
+    ] as const;
+    for (const [of, title] of times) {
+      const app = median(start.app.map((run) => run[of]));
+      const bare = median(start.bare.map((run) => run[of]));
+      rows.push([
+        title,
+        ms(app),
+        ms(bare),
+        '–',
+        ratioCell(app / bare, START_RATIO_GOAL),
+        `≤ ${START_RATIO_GOAL.toFixed(2)}×`,
+      ]);
+    }
     const appTask = median(start.app.map((run) => run.longestTask));
     const bareTask = median(start.bare.map((run) => run.longestTask));
     rows.push([
-      'Longest task of the start, before the tab bar (median; 0: none over 50 ms)',
+      "Longest task of the start, before the app's own tab bar (median; 0: none over 50 ms)",
       ms(appTask),
       ms(bareTask),
       '–',

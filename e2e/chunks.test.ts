@@ -29,7 +29,7 @@ test("Home's first frame asks for the page's own scripts and no chunk; a later s
       links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
     );
     assert.ok(named.length >= 1);
-    // Besides the page's scripts, only the records' schemas (with zod), which Home's first
+    // Besides the page's scripts, only the records' schemas, which Home's first
     // requests ask for beside them, to decode the answers they wait for.
     const others = beforeFirstFrame.filter((script) => !named.includes(script));
     assert.deepEqual(

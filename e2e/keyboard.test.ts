@@ -12,10 +12,12 @@ import { useStage } from './harness';
 import {
   button,
   heading,
+  scrollTo,
   shows,
   submitSearch,
   tap,
   toLeagues,
+  toMedia,
   toPlayerSearch,
   waitShown,
 } from './walk';
@@ -227,4 +229,110 @@ test('"Skip to content" is the first Tab stop; its content then scrolls with Pag
   await page.keyboard.press('End');
   await page.waitForTimeout(400);
   assert.ok((await scrolled()).top > down.top, 'End scrolled it further');
+});
+
+/** The views around the focused element (the window last) that it does not lie wholly inside. */
+const focusOutOf = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement;
+    const box = node.getBoundingClientRect();
+    const views: {
+      name: string;
+      edge: DOMRect | { left: number; top: number; right: number; bottom: number };
+    }[] = [];
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (/auto|scroll/.test(style.overflowX + style.overflowY))
+        views.push({
+          name: `${at.tagName} ${at.scrollWidth > at.clientWidth ? 'sideways' : 'down'}`,
+          edge: at.getBoundingClientRect(),
+        });
+    }
+    views.push({
+      name: 'window',
+      edge: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+    });
+    return views
+      .filter(
+        ({ edge }) =>
+          box.left < edge.left - 1 ||
+          box.right > edge.right + 1 ||
+          box.top < edge.top - 1 ||
+          box.bottom > edge.bottom + 1,
+      )
+      .map(({ name }) => name);
+  });
+
+test("a card or row that Tab reaches is scrolled into view: Home's match cards and rows, the videos", async () => {
+  const page = await stage.openApp();
+  await waitShown(page, button(/ VS /));
+  await waitShown(page, /^Posted on : /);
+  const checked: string[] = [];
+  const walk = async (presses: number) => {
+    for (let press = 0; press < presses; press++) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (!/^(button|link) /.test(now.name)) continue;
+      checked.push(now.name);
+      assert.deepEqual(await focusOutOf(page), [], `"${now.name}" is out of view`);
+    }
+  };
+  await walk(30);
+  await toMedia(page);
+  await waitShown(page, button('Play video'));
+  await waitShown(page, /^Posted on : /);
+  await walk(12);
+  // Both strips of cards were walked: the match cards and the videos.
+  assert.ok(checked.filter((name) => /VS/.test(name)).length > 2, checked.join(' | '));
+  assert.ok(checked.filter((name) => /Play video/.test(name)).length > 2, checked.join(' | '));
+});
+
+test("with the focus on the page, or on a screen's title, the page's keys scroll the screen's content", async () => {
+  // A window low enough that the article is higher than its screen.
+  const page = await stage.openApp({ width: 390, height: 520 });
+  await waitShown(page, button(/ VS /));
+  await waitShown(page, /^Posted on : /);
+  /** How far the content of the screen on top is scrolled, and where the focus is. */
+  const state = () =>
+    page.evaluate(() => {
+      const main = Array.from(document.querySelectorAll('main, [role="main"]')).filter((node) =>
+        node.checkVisibility(),
+      );
+      const views = Array.from(main.at(-1)?.querySelectorAll('div, section') ?? []).filter(
+        (node) =>
+          /auto|scroll/.test(getComputedStyle(node).overflowY) &&
+          node.scrollHeight > node.clientHeight,
+      );
+      const view = views[0];
+      return {
+        top: view?.scrollTop ?? -1,
+        bottom: view ? view.scrollHeight - view.clientHeight : -1,
+        focus: document.activeElement?.tagName,
+      };
+    });
+  assert.deepEqual({ ...(await state()), bottom: 0 }, { top: 0, bottom: 0, focus: 'BODY' });
+  const tops = [];
+  for (const key of ['PageDown', 'Home', ' ', 'End', 'PageUp']) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(300);
+    tops.push((await state()).top);
+  }
+  const [down, home, space, end, up] = tops;
+  const { bottom } = await state();
+  assert.ok(
+    down > 0 && home === 0 && space > 0 && end === bottom && up < end,
+    `${tops} of ${bottom}`,
+  );
+
+  // A screen opened takes the focus on its title, which scrolls nothing of its own.
+  const article = button(/knockout stage draw confirmed/);
+  await page.keyboard.press('Home');
+  await scrollTo(page, article, { x: 195, y: 300 });
+  await tap(page, article);
+  await focusOn(page, /^heading News Detail$/);
+  await page.waitForTimeout(300);
+  assert.equal((await state()).top, 0);
+  await page.keyboard.press('End');
+  await page.waitForTimeout(300);
+  assert.ok((await state()).top > 0, 'End scrolled the article');
 });

@@ -82,10 +82,20 @@ test('change season, the chooser close button and its season rows: 44 high at le
   big('season row', await measure(page, button('Season 2025')));
 });
 
-test("the search's clear button, and the buttons of the pages without a header", async () => {
+test("the search's magnifier and clear button, and the buttons of the pages without a header", async () => {
   const page = await stage.openApp();
   await toPlayerSearch(page);
+  // The magnifier submits; its icon stays 14 in from the bar's 1 px border, as paper's bar drew it.
+  const magnifier = await measure(page, button('search'));
+  big('magnifier', magnifier);
+  const bar = await page.getByPlaceholder('Search your players...').evaluate((field) => {
+    const edge = field.parentElement?.getBoundingClientRect();
+    return edge ? edge.left : NaN;
+  });
+  assert.equal(Math.round(magnifier.drawn.left - bar), 15);
   await page.getByPlaceholder('Search your players...').fill('rahman');
+  await locate(page, button('search')).locator('visible=true').click();
+  await page.getByTestId('search-results').getByRole('button').first().waitFor();
   big('clear', await measure(page, button('clear')));
   await locate(page, button('clear')).locator('visible=true').click();
   assert.equal(await page.getByPlaceholder('Search your players...').inputValue(), '');

@@ -4,10 +4,9 @@
  * metro.config.js and bench/bare/metro.config.js apply it with `withModuleTable`, jest.config.js
  * with metro/jestResolver.js, so the tests run the modules that ship.
  *
- * Each entry names the replaced module in every form a bundler resolves it to: zod's ES modules
- * (`.js`, the web) and its CommonJS twins (`.cjs`, Android, iOS and jest); paper's built modules
- * (`lib/module`, the web), its sources (`src/`, Android and iOS, by its "react-native" field) and
- * its CommonJS build (`lib/commonjs`, jest). A path that no longer exists fails as the table loads,
+ * Each entry names the replaced module in every form a bundler resolves it to: paper's built
+ * modules (`lib/module`, the web), its sources (`src/`, Android and iOS, by its "react-native"
+ * field) and its CommonJS build (`lib/commonjs`, jest). A path that no longer exists fails as the table loads,
  * so an upgrade that moves a module fails loudly instead of quietly bundling it whole again; every
  * package named here is pinned to one version in package.json for that reason.
  *
@@ -24,13 +23,6 @@ const packageDir = (name) =>
 const omitted = path.join(__dirname, 'omittedModule.js');
 const omittedComponent = path.join(__dirname, 'omittedComponent.js');
 
-const zod = packageDir('zod');
-/** A module of zod 4, as the web (ESM) and the phones and jest (CommonJS) resolve it. */
-const zodModule = (name) => [
-  path.join(zod, 'v4', `${name}.js`),
-  path.join(zod, 'v4', `${name}.cjs`),
-];
-
 const paper = packageDir('react-native-paper');
 /** A component module of react-native-paper, as the web, the phones and jest resolve it. */
 const paperModule = (name) => [
@@ -43,14 +35,6 @@ const icons = packageDir('@expo/vector-icons');
 
 /** [the replaced module's files, what takes their place, why] */
 const TABLE = [
-  // zod/mini re-exports every locale's messages (`z.locales`, about 270 KB) and its JSON Schema
-  // and compiler entries as namespaces, which tree shaking cannot take apart. The app sets no
-  // locale, makes no JSON Schema and compiles no schema: decoding never reads them.
-  [zodModule('locales/index'), omitted, "every locale's messages"],
-  [zodModule('core/json-schema-processors'), omitted, 'JSON Schema'],
-  [zodModule('core/to-json-schema'), omitted, 'JSON Schema'],
-  [zodModule('core/json-schema-generator'), omitted, 'JSON Schema'],
-  [zodModule('core/compile'), omitted, 'the schema compiler'],
   // The Ionicons icon set with every glyph's code point (30 KB of script) and the whole font
   // (390 KB): the app draws the glyphs of src/ui/ioniconGlyphs.ts from a font of those alone.
   [

@@ -2,25 +2,24 @@
  * The records as the server writes them. The app's schemas accept numbers where it shows texts,
  * so the server's side of each record is the schema's input type, not the type the screens read.
  */
-import type * as z from 'zod/mini';
-
 import type * as records from '../src/api/records';
+import type { Wire } from '../src/api/schema';
 
-export type WireState = z.input<typeof records.StateRecord>;
-export type WireEvent = z.input<typeof records.EventRecord>;
-export type WireTeam = z.input<typeof records.TeamRecord>;
-export type WireEventTeam = z.input<typeof records.EventTeamRecord>;
-export type WireMatch = z.input<typeof records.MatchRecord>;
-export type WireMatchSide = z.input<typeof records.MatchSideRecord>;
-export type WireNews = z.input<typeof records.NewsRecord>;
-export type WireTournament = z.input<typeof records.TournamentRecord>;
-export type WireTournamentDetail = z.input<typeof records.TournamentDetailRecord>;
-export type WireStandingRow = z.input<typeof records.StandingRowRecord>;
-export type WireStandingGroup = z.input<typeof records.StandingGroupRecord>;
-export type WireStage = z.input<typeof records.StageRecord>;
-export type WirePlayer = z.input<typeof records.PlayerRecord>;
-export type WireVideo = z.input<typeof records.VideoRecord>;
-export type WireProduct = z.input<typeof records.ProductRecord>;
+export type WireState = Wire<typeof records.StateRecord>;
+export type WireEvent = Wire<typeof records.EventRecord>;
+export type WireTeam = Wire<typeof records.TeamRecord>;
+export type WireEventTeam = Wire<typeof records.EventTeamRecord>;
+export type WireMatch = Wire<typeof records.MatchRecord>;
+export type WireMatchSide = Wire<typeof records.MatchSideRecord>;
+export type WireNews = Wire<typeof records.NewsRecord>;
+export type WireTournament = Wire<typeof records.TournamentRecord>;
+export type WireTournamentDetail = Wire<typeof records.TournamentDetailRecord>;
+export type WireStandingRow = Wire<typeof records.StandingRowRecord>;
+export type WireStandingGroup = Wire<typeof records.StandingGroupRecord>;
+export type WireStage = Wire<typeof records.StageRecord>;
+export type WirePlayer = Wire<typeof records.PlayerRecord>;
+export type WireVideo = Wire<typeof records.VideoRecord>;
+export type WireProduct = Wire<typeof records.ProductRecord>;
 export type Season = records.Season;
 
 /**

@@ -7,15 +7,14 @@
  * as an empty record, in place. The records of a list are decoded as they are drawn, each once:
  * a `RecordList` holds the elements as received and decodes one the first time it is read.
  *
- * The schemas (records.ts, and zod under them) are a chunk of their own, loaded with the first
+ * The schemas (records.ts, and schema.ts under them) are a chunk of their own, loaded with the first
  * request rather than with the app: the first frames draw no answer. A decoder names the schema
  * it reads and is handed the loaded schemas; `fetchAnswer` (useFetch.ts) loads them beside the
  * request.
  */
-import type * as z from 'zod/mini';
-
 import type * as records from './records';
 import { failure, type Result } from './request';
+import type { Decoded, ObjectSchema, Schema, Shape } from './schema';
 
 /** The schemas of the records, as loaded. */
 export type Schemas = typeof records;
@@ -47,24 +46,19 @@ const notA = (container: string, value: unknown) =>
   failure('shape', `expected ${container}, got ${describe(value)}`);
 
 /** A schema of one record: its known fields, and the keys it does not know kept as sent. */
-export type RecordSchema<S extends z.core.$ZodLooseShape = z.core.$ZodLooseShape> = z.ZodMiniObject<
-  S,
-  z.core.$loose
->;
+export type RecordSchema<S extends Shape = Shape> = ObjectSchema<S>;
 
 /** Decodes one element of a list of records; a value that is not a record reads as an empty record. */
-export function elementOf<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
-  return (value: unknown): z.infer<RecordSchema<S>> => {
+export function elementOf<S extends Shape>(schema: RecordSchema<S>) {
+  return (value: unknown): Decoded<RecordSchema<S>> => {
     const parsed = schema.safeParse(value);
     return parsed.success ? parsed.data : schema.parse({});
   };
 }
 
 /** The elements of a list as records of `schema`, each decoded when first read. */
-export const recordsOf = <S extends z.core.$ZodLooseShape>(
-  raw: readonly unknown[],
-  schema: RecordSchema<S>,
-) => new RecordList(raw, elementOf(schema));
+export const recordsOf = <S extends Shape>(raw: readonly unknown[], schema: RecordSchema<S>) =>
+  new RecordList(raw, elementOf(schema));
 
 /** A list answer: its records, decoded as drawn; an empty answer is the empty list. */
 export type ListAnswer<T> = RecordList<T> | EmptyList;
@@ -74,7 +68,7 @@ type RecordName = {
   [K in keyof Schemas]: Schemas[K] extends RecordSchema ? K : never;
 }[keyof Schemas];
 
-type RecordOf<K extends keyof Schemas> = z.infer<Schemas[K]>;
+type RecordOf<K extends keyof Schemas> = Decoded<Schemas[K]>;
 
 /** A list answer of the records `name`. Only the list is checked here; each record as it is read. */
 export function listDecoder<K extends RecordName>(name: K): Decoder<ListAnswer<RecordOf<K>>> {
@@ -109,7 +103,7 @@ export const eventListDecoder: Decoder<ListAnswer<RecordOf<'EventRecord'>>> = (v
  */
 function oneRecord<T>(
   value: unknown,
-  schema: z.ZodMiniType<T>,
+  schema: Schema<T>,
   holds: (record: T, raw: Record<string, unknown>) => boolean,
 ): Result<T> {
   if (!isRecord(value)) return notA('a record', value);

@@ -6,84 +6,71 @@
  * numbers too and turn them into their plain decimal form. Keys the app does not read are kept
  * as received, because records travel whole from screen to screen.
  */
-import * as z from 'zod/mini';
-
 import { elementOf, type RecordSchema, recordsOf } from './decode';
+import * as s from './schema';
 
 /** An identifier written into addresses or used as a list key: a number or a text. */
 export type Id = number | string;
 
-const id = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
+const id = s.fallback(s.optional(s.union([s.number(), s.string()])), undefined);
 
 /** A text the screens draw as received; a number becomes its decimal text. */
-const text = z.catch(
-  z.optional(
-    z.pipe(
-      z.union([z.string(), z.number()]),
-      z.transform((value) => String(value)),
-    ),
-  ),
+const text = s.fallback(
+  s.optional(s.map(s.union([s.string(), s.number()]), (value) => String(value))),
   undefined,
 );
 
 /** A text that the server may send as null; null is kept apart from a missing key. */
-const nullableText = z.catch(
-  z.optional(
-    z.nullable(
-      z.pipe(
-        z.union([z.string(), z.number()]),
-        z.transform((value) => String(value)),
-      ),
-    ),
-  ),
+const nullableText = s.fallback(
+  s.optional(s.nullable(s.map(s.union([s.string(), s.number()]), (value) => String(value)))),
   undefined,
 );
 
 /** A colour tag: a colour text, or null; anything else reads as missing. */
-const colorTag = z.catch(z.optional(z.nullable(z.string())), undefined);
+const colorTag = s.fallback(s.optional(s.nullable(s.string())), undefined);
 
 /** A nested record that may be null or missing; a value of another type reads as missing. */
-function nested<T extends z.ZodMiniType>(schema: T) {
-  return z.catch(z.optional(z.nullable(schema)), undefined);
+function nested<T extends s.Schema<unknown>>(schema: T) {
+  return s.fallback(s.optional(s.nullable(schema)), undefined);
 }
 
 /** An element of a list of records, as list answers read theirs (see `elementOf`). */
-function element<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
+function element<S extends s.Shape>(schema: RecordSchema<S>) {
   // Any value goes in; on the wire it is one of these records.
-  type Wire = z.input<typeof schema>;
-  const wire = z.custom<Wire>(() => true);
-  return z.pipe(wire, z.transform<Wire, z.infer<typeof schema>>(elementOf(schema)));
+  return s.map(
+    s.custom<s.Wire<typeof schema>>(() => true),
+    elementOf(schema),
+  );
 }
 
 /**
  * A list of records decoded as they are drawn: only the list itself is checked here, each
  * element when it is first read. A value that is not a list fails.
  */
-function recordList<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
-  type Wire = z.input<typeof schema>[];
-  return z.pipe(
-    z.custom<Wire>((value) => Array.isArray(value)),
-    z.transform((raw: Wire) => recordsOf(raw, schema)),
+function recordList<S extends s.Shape>(schema: RecordSchema<S>) {
+  return s.map(
+    s.custom<s.Wire<typeof schema>[]>((value) => Array.isArray(value)),
+    (raw) => recordsOf(raw, schema),
   );
 }
 
 /** A long list of records inside a record, decoded as drawn; a value that is not a list reads as missing. */
-function lazyList<S extends z.core.$ZodLooseShape>(schema: RecordSchema<S>) {
-  return z.catch(z.optional(recordList(schema)), undefined);
+function lazyList<S extends s.Shape>(schema: RecordSchema<S>) {
+  return s.fallback(s.optional(recordList(schema)), undefined);
 }
 
 /** A list of records inside a record; a value that is not a list reads as missing. */
-function list<T extends z.ZodMiniType>(item: T) {
-  return z.catch(z.optional(z.array(item)), undefined);
+function list<T extends s.Schema<unknown>>(item: T) {
+  return s.fallback(s.optional(s.array(item)), undefined);
 }
 
-export const AgeRecord = z.looseObject({ name: text });
-export type AgeRecord = z.infer<typeof AgeRecord>;
+export const AgeRecord = s.looseObject({ name: text });
+export type AgeRecord = s.Decoded<typeof AgeRecord>;
 
-export const StateRecord = z.looseObject({ name: text, state_id: id });
-export type StateRecord = z.infer<typeof StateRecord>;
+export const StateRecord = s.looseObject({ name: text, state_id: id });
+export type StateRecord = s.Decoded<typeof StateRecord>;
 
-export const EventRecord = z.looseObject({
+export const EventRecord = s.looseObject({
   event_id: id,
   name: text,
   states: nested(StateRecord),
@@ -95,9 +82,9 @@ export const EventRecord = z.looseObject({
   season_year: nullableText,
   gender: nullableText,
 });
-export type EventRecord = z.infer<typeof EventRecord>;
+export type EventRecord = s.Decoded<typeof EventRecord>;
 
-export const TeamRecord = z.looseObject({
+export const TeamRecord = s.looseObject({
   team_id: id,
   name: text,
   short_name: text,
@@ -110,36 +97,36 @@ export const TeamRecord = z.looseObject({
   state: nested(StateRecord),
   event_teams_count: text,
 });
-export type TeamRecord = z.infer<typeof TeamRecord>;
+export type TeamRecord = s.Decoded<typeof TeamRecord>;
 
-export const EventTeamRecord = z.looseObject({
+export const EventTeamRecord = s.looseObject({
   team: nested(TeamRecord),
   event_id: id,
   event_team_id: id,
   event: nested(EventRecord),
 });
-export type EventTeamRecord = z.infer<typeof EventTeamRecord>;
+export type EventTeamRecord = s.Decoded<typeof EventTeamRecord>;
 
 /** A tournament appearance of a team: an event entry whose `event` the server always sends. */
 export const ParticipationRecord = EventTeamRecord;
 export type ParticipationRecord = EventTeamRecord;
 
-export const MatchScoreRecord = z.looseObject({ total_score: nullableText, status: text });
-export type MatchScoreRecord = z.infer<typeof MatchScoreRecord>;
+export const MatchScoreRecord = s.looseObject({ total_score: nullableText, status: text });
+export type MatchScoreRecord = s.Decoded<typeof MatchScoreRecord>;
 
-export const MatchSideRecord = z.looseObject({
+export const MatchSideRecord = s.looseObject({
   photo_url: text,
-  eventteam: nested(z.looseObject({ team: nested(TeamRecord) })),
+  eventteam: nested(s.looseObject({ team: nested(TeamRecord) })),
   matchscore: nested(MatchScoreRecord),
 });
-export type MatchSideRecord = z.infer<typeof MatchSideRecord>;
+export type MatchSideRecord = s.Decoded<typeof MatchSideRecord>;
 
 /** A side as a match lists it: null where the server sent none, missing past the list's end. */
 export type MatchSide = MatchSideRecord | null | undefined;
 
-const NamedRecord = z.looseObject({ name: text });
+const NamedRecord = s.looseObject({ name: text });
 
-export const MatchRecord = z.looseObject({
+export const MatchRecord = s.looseObject({
   match_id: id,
   code: nullableText,
   date: nullableText,
@@ -148,39 +135,39 @@ export const MatchRecord = z.looseObject({
   stadium: nested(NamedRecord),
   event: nested(EventRecord),
   /** The two sides; a side that is null or not a record reads as missing (null). */
-  matcheventteam: list(z.catch(z.nullable(MatchSideRecord), null)),
+  matcheventteam: list(s.fallback(s.nullable(MatchSideRecord), null)),
 });
-export type MatchRecord = z.infer<typeof MatchRecord>;
+export type MatchRecord = s.Decoded<typeof MatchRecord>;
 
-export const NewsRecord = z.looseObject({
+export const NewsRecord = s.looseObject({
   title: text,
   image: text,
   article_date: text,
   description: text,
   url: text,
 });
-export type NewsRecord = z.infer<typeof NewsRecord>;
+export type NewsRecord = s.Decoded<typeof NewsRecord>;
 
-export const TournamentRecord = z.looseObject({
+export const TournamentRecord = s.looseObject({
   tournament_id: id,
   name: text,
   short_name: text,
   color_tag: colorTag,
   photo_url: text,
 });
-export type TournamentRecord = z.infer<typeof TournamentRecord>;
+export type TournamentRecord = s.Decoded<typeof TournamentRecord>;
 
 /** A season value of `season_years`: a number or a text, kept as sent. */
 export type Season = number | string;
 
-export const TournamentDetailRecord = z.looseObject({
+export const TournamentDetailRecord = s.looseObject({
   name: nullableText,
-  season_years: list(z.catch(z.union([z.number(), z.string()]), '')),
+  season_years: list(s.fallback(s.union([s.number(), s.string()]), '')),
   states: list(element(StateRecord)),
 });
-export type TournamentDetailRecord = z.infer<typeof TournamentDetailRecord>;
+export type TournamentDetailRecord = s.Decoded<typeof TournamentDetailRecord>;
 
-export const StandingRowRecord = z.looseObject({
+export const StandingRowRecord = s.looseObject({
   team_id: id,
   team_logo: text,
   team_name: text,
@@ -190,22 +177,22 @@ export const StandingRowRecord = z.looseObject({
   lose: text,
   point: text,
 });
-export type StandingRowRecord = z.infer<typeof StandingRowRecord>;
+export type StandingRowRecord = s.Decoded<typeof StandingRowRecord>;
 
-export const StandingGroupRecord = z.looseObject({
+export const StandingGroupRecord = s.looseObject({
   group_id: id,
   group_name: text,
   teams: lazyList(StandingRowRecord),
 });
-export type StandingGroupRecord = z.infer<typeof StandingGroupRecord>;
+export type StandingGroupRecord = s.Decoded<typeof StandingGroupRecord>;
 
-export const StageRecord = z.looseObject({
+export const StageRecord = s.looseObject({
   stage_name: text,
   groups: lazyList(StandingGroupRecord),
 });
-export type StageRecord = z.infer<typeof StageRecord>;
+export type StageRecord = s.Decoded<typeof StageRecord>;
 
-export const PlayerRecord = z.looseObject({
+export const PlayerRecord = s.looseObject({
   users_profile_id: id,
   first_name: text,
   last_name: text,
@@ -222,27 +209,28 @@ export const PlayerRecord = z.looseObject({
   weight: nullableText,
   country_name: nullableText,
 });
-export type PlayerRecord = z.infer<typeof PlayerRecord>;
+export type PlayerRecord = s.Decoded<typeof PlayerRecord>;
 
 /** A video of the "ZND360" tab; its title names it for screen readers (nothing draws it). */
-export const VideoRecord = z.looseObject({ id, title: text, image_url: text, video_url: text });
-export type VideoRecord = z.infer<typeof VideoRecord>;
+export const VideoRecord = s.looseObject({ id, title: text, image_url: text, video_url: text });
+export type VideoRecord = s.Decoded<typeof VideoRecord>;
 
-export const ProductRecord = z.looseObject({
+export const ProductRecord = s.looseObject({
   product_id: id,
   name: text,
   image: text,
   price_range: text,
   description: text,
 });
-export type ProductRecord = z.infer<typeof ProductRecord>;
+export type ProductRecord = s.Decoded<typeof ProductRecord>;
 
 /**
  * The squad answer: each member name is a heading, each value the athletes under it, decoded as
  * drawn; a value that is not a list reads as no athletes.
  */
-export const SquadRecord = z.record(
-  z.string(),
-  z.catch(recordList(PlayerRecord), () => recordsOf<typeof PlayerRecord.shape>([], PlayerRecord)),
+export const SquadRecord = s.record(
+  s.fallback(recordList(PlayerRecord), () =>
+    recordsOf<typeof PlayerRecord.shape>([], PlayerRecord),
+  ),
 );
-export type SquadRecord = z.infer<typeof SquadRecord>;
+export type SquadRecord = s.Decoded<typeof SquadRecord>;

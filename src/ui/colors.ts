@@ -49,6 +49,12 @@ export const colors = {
   forcedColorsEdge: 'transparent',
   /** The quiet ground beside the app's column on a wide browser window. */
   besideColumn: '#eef0ee',
+  /**
+   * The line along the column's sides, and the shade it casts on the ground: the screens' greys
+   * and the ground's differ too little to show where the app ends.
+   */
+  columnEdge: '#c2c6c2',
+  columnShade: 'rgba(0, 0, 0, 0.12)',
   /** Darkens a video's thumbnail under its play icon. */
   thumbnailScrim: 'rgba(0, 0, 0, 0.2)',
   // The UI kit's colours that show in the app (see app/theme.ts).
@@ -59,6 +65,10 @@ export const colors = {
   divider: 'rgba(202, 196, 208, 1)',
   /** The lines between table rows. */
   tableLine: 'rgba(231, 224, 236, 1)',
+  /** Nothing drawn: the line Android draws under a field. */
+  transparent: 'transparent',
+  /** The search bar's magnifier while pressed: paper's ripple, the icons' colour at 32 %. */
+  searchPressed: 'rgba(73, 69, 79, 0.32)',
   /** The search bar's cursor and selection. */
   selection: 'rgba(103, 80, 164, 1)',
 } as const;

@@ -2,6 +2,3 @@
 declare module 'react-native-paper/lib/module/components/DataTable/DataTable' {
   export { DataTable as default } from 'react-native-paper';
 }
-declare module 'react-native-paper/lib/module/components/Searchbar' {
-  export { Searchbar as default } from 'react-native-paper';
-}

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DataTable, Searchbar } from 'react-native-paper';
+import { DataTable } from 'react-native-paper';
 
 /** paperParts.web.ts's modules, as the web build resolves them (`lib/module`), must be paper's own. */
 test("the web's own modules of paper's later components are the index's components", () => {
@@ -10,10 +10,10 @@ test("the web's own modules of paper's later components are the index's componen
   const named = [
     ...web.matchAll(/export \{ default as (\w+) \} from '(react-native-paper\/[^']+)'/g),
   ];
-  expect(named.map(([, name]) => name)).toEqual(['DataTable', 'Searchbar']);
+  expect(named.map(([, name]) => name)).toEqual(['DataTable']);
   for (const [, name, module] of named) {
     const file = path.join(paper, `${module.slice('react-native-paper/'.length)}.js`);
     expect(fs.readFileSync(file, 'utf8')).toContain(`export default ${name};`);
   }
-  expect([DataTable, Searchbar].every(Boolean)).toBe(true);
+  expect(DataTable).toBeTruthy();
 });

@@ -6,4 +6,3 @@
  * paperParts.test.ts, and their types are the index's (paperModules.d.ts).
  */
 export { default as DataTable } from 'react-native-paper/lib/module/components/DataTable/DataTable';
-export { default as Searchbar } from 'react-native-paper/lib/module/components/Searchbar';

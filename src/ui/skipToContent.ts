@@ -5,4 +5,9 @@ export const SKIP_LINK = false;
 
 export function skipToContent(): void {}
 
+/** A phone has no page around the screens. */
+export function screenContent(): HTMLElement | null {
+  return null;
+}
+
 export function useKeysSkip(_ref: RefObject<unknown>): void {}

@@ -10,18 +10,28 @@ const scrolls = (node: HTMLElement) =>
   /auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
 
 /**
- * Moves the focus to the content of the screen on top: its scrolling view where it has one, so
- * that PageDown, Space and End scroll it at once; else its main region.
+ * The content of the screen on top: its scrolling view where it has one (a named one is a
+ * `section`), else its main region.
  */
-export function skipToContent(): void {
+export function screenContent(): HTMLElement | null {
   const main = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]'))
     .filter(shown)
     .at(-1);
-  if (!main) return;
-  const content =
-    Array.from(main.querySelectorAll<HTMLElement>('div')).find(
+  if (!main) return null;
+  return (
+    Array.from(main.querySelectorAll<HTMLElement>('div, section')).find(
       (node) => shown(node) && scrolls(node),
-    ) ?? main;
+    ) ?? main
+  );
+}
+
+/**
+ * Moves the focus to the content of the screen on top (`screenContent`), so that PageDown, Space
+ * and End scroll it at once.
+ */
+export function skipToContent(): void {
+  const content = screenContent();
+  if (!content) return;
   if (content.tabIndex < 0) content.tabIndex = -1;
   content.focus();
 }

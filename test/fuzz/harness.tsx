@@ -16,11 +16,11 @@ import type { Arbitrary } from 'fast-check';
 import * as fc from 'fast-check';
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { ActivityIndicator } from 'react-native';
-import type * as z from 'zod/mini';
 
 import { type Decoder, elementOf, type RecordSchema } from '@/api/decode';
 import * as schemas from '@/api/records';
 import type { Failure } from '@/api/request';
+import type { Decoded, Shape } from '@/api/schema';
 import type { FetchState } from '@/api/useFetch';
 import { ListRow } from '@/ui/ListRow';
 import { Placeholder } from '@/ui/Placeholder';
@@ -163,10 +163,10 @@ export const firstRows = (list: unknown) => Math.min((list as unknown[]).length,
  * A record as the screen that opens the next one holds it: decoded from the server's JSON as an
  * element of its list answer.
  */
-export function received<S extends z.core.$ZodLooseShape>(
+export function received<S extends Shape>(
   schema: RecordSchema<S>,
   record: Arbitrary<unknown>,
-): Arbitrary<z.infer<typeof schema>> {
+): Arbitrary<Decoded<typeof schema>> {
   const decode = elementOf(schema);
   return record.map((raw) => decode(wire(raw)));
 }

@@ -6,6 +6,7 @@ import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { Page } from '@/ui/Page';
 import { pictureSource } from '@/ui/picture';
+import { scrollRegion } from '@/ui/scrollRegion';
 
 /**
  * One news article, drawn from the record it was opened with. The body is plain text: its line
@@ -15,7 +16,12 @@ export function NewsDetails({ route }: HomeStackScreenProps<'News Detail'>) {
   const item: NewsRecord = route.params?.item ?? {};
   return (
     <Page footerStrip={dynamicStyle(100)} style={styles.page}>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+      {/* Nothing in the article takes the focus: its view does, so that a keyboard scrolls it. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        {...scrollRegion('Article')}
+      >
         <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
         <Text style={styles.date}>{item.article_date ?? ''}</Text>
         <View style={styles.body}>

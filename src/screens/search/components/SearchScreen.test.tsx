@@ -67,6 +67,8 @@ test.each(['teams', 'players'] as const)(
       value: '',
       accessibilityLabel: 'Search',
       autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
     });
     expect(screen.getByText('Search Results :')).toBeTruthy();
     expect(cardHeightOf(kinds[kind].empty)).toBe(kinds[kind].cardHeight);
@@ -113,6 +115,20 @@ test.each([
   // One query value holding the text exactly: nothing in it can add a parameter.
   expect(sent()[0].query).toEqual({ search: text });
   await waitFor(() => expect(placeholders()).toBe(0));
+});
+
+test('the magnifier submits as the keyboard does: a search, then a short text that empties', async () => {
+  server.answer('teamSearch', kinds.teams.rows);
+  const { input, sent } = openSearch('teams');
+  const magnifier = screen.getByRole('button', { name: 'search' });
+  fireEvent.changeText(input, 'long enough');
+  fireEvent.press(magnifier);
+  expect(await screen.findByText('Alpha FC', {}, { timeout: 3000 })).toBeTruthy();
+  expect(sent()[0].query).toEqual({ search: 'long enough' });
+  fireEvent.changeText(input, 'ab');
+  fireEvent.press(magnifier);
+  expect(input.props.value).toBe('');
+  expect(screen.queryByText('Alpha FC')).toBeNull();
 });
 
 test.each(['teams', 'players'] as const)(

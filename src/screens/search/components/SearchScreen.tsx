@@ -1,13 +1,6 @@
-import {
-  type ComponentProps,
-  type ComponentRef,
-  type ComponentType,
-  useCallback,
-  useRef,
-} from 'react';
+import { type ComponentRef, type ComponentType, useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { KeyPath } from '@/api/decode';
 import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
@@ -19,9 +12,9 @@ import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
-import { Searchbar } from '@/ui/paperParts';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
 
+import { SearchBar } from './SearchBar';
 import { SearchOutcome } from './SearchOutcome';
 
 type Item<K extends SearchKind> = SearchRecord<K>;
@@ -64,26 +57,11 @@ export function SearchScreen<K extends SearchKind>({
   const shown = { data: results, isLoading, error };
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
-  // The bar's own clear button is 40 wide: the shared one gets the whole touch area. Clearing
-  // hands the focus back to the field, as the button goes with the text.
+  // Clearing hands the focus back to the field, as the button goes with the text.
   const handleClear = useCallback(() => {
     onChangeSearch('');
     field.current?.focus();
   }, [onChangeSearch]);
-  const clearButton = useCallback(
-    () =>
-      text ? (
-        <IconButton
-          name="close"
-          label="clear"
-          size={24}
-          color={colors.textSecondary}
-          onPress={handleClear}
-          style={styles.clear}
-        />
-      ) : null,
-    [text, handleClear],
-  );
 
   const renderRow = useCallback(
     (item: Item<K>) => <Row item={item} onOpen={onOpen} />,
@@ -92,20 +70,30 @@ export function SearchScreen<K extends SearchKind>({
 
   return (
     <Page footerStrip>
-      <Searchbar
+      <SearchBar
         ref={field}
         placeholder={placeholder}
         accessibilityLabel="Search"
         role="searchbox"
-        icon={searchIcon}
-        right={clearButton}
+        right={
+          text ? (
+            <IconButton
+              name="close"
+              label="clear"
+              size={24}
+              color={colors.textSecondary}
+              onPress={handleClear}
+              style={styles.clear}
+            />
+          ) : null
+        }
         autoCapitalize="none"
         // Names: neither corrected nor marked as misspelt.
         autoCorrect={false}
         spellCheck={false}
         value={text}
         onChangeText={onChangeSearch}
-        onSubmitEditing={onSubmitSearch}
+        onSubmit={onSubmitSearch}
         style={styles.bar}
       />
       <SearchOutcome count={faceOf(shown) === 'data' ? results.length : undefined}>
@@ -139,18 +127,6 @@ export function SearchScreen<K extends SearchKind>({
   );
 }
 
-/** An icon of the bar as the bar draws it, hidden from screen readers: its button has a name. */
-const hiddenIcon =
-  (source: string): ComponentProps<typeof Searchbar>['icon'] =>
-  // eslint-disable-next-line react/display-name
-  ({ size, color }) => (
-    <View aria-hidden>
-      <Icon source={source} size={size} color={color} />
-    </View>
-  );
-
-const searchIcon = hiddenIcon('magnify');
-
 const styles = StyleSheet.create({
   bar: {
     margin: dynamicStyle(10),
@@ -159,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: colors.searchBorder,
     borderRadius: dynamicStyle(10),
   },
-  // Where the bar draws its own clear button: its icon 14 in from either side.
+  // Where paper's bar draws its clear button: its icon 14 in from either side.
   clear: { marginHorizontal: 14 },
   results: { flex: 1, paddingHorizontal: dynamicStyle(10) },
   list: { flexGrow: 0, flexShrink: 1, borderRadius: dynamicStyle(10), overflow: 'hidden' },
