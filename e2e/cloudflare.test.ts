@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { pageFolderOf, paintedScreenAt } from '../scripts/firstPaint/pages';
 import { parseHeadersFile } from '../scripts/webHost';
 import { dist, useStage, type Violation, watchPolicy, WEB_PORT } from './harness';
 import { tap, waitShown } from './walk';
@@ -80,7 +81,9 @@ const everywhere = () =>
     (rule) => rule.path === '/*',
   )!.headers;
 
-const page = () => readFileSync(path.join(dist, 'index.html'), 'utf8');
+/** The page of the screen an address paints first (the build has one per screen). */
+const page = (address = '/') =>
+  readFileSync(path.join(dist, pageFolderOf(paintedScreenAt(address)), 'index.html'), 'utf8');
 
 test("Cloudflare's host answers by the build's rules: the page, its headers, a 404 for any other path", async () => {
   const bundle = readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).find((name) =>
@@ -113,7 +116,7 @@ test("Cloudflare's host answers by the build's rules: the page, its headers, a 4
     const reply = await fetch(hostUrl + address, { redirect: 'manual' });
     const body = await reply.text();
     assert.equal(reply.status, status, address);
-    assert.equal(body === page(), isPage, address);
+    assert.equal(body === page(new URL(address, hostUrl).pathname), isPage, address);
     if (status === 404) assert.match(body, /<h1>Not found<\/h1>/, address);
     const cache = reply.headers.get('cache-control') ?? '';
     assert.equal(cache.includes('immutable'), immutable, `${address}: ${cache}`);

@@ -281,3 +281,33 @@ test('at 6x CPU throttling, taps on the first paint reach their screens', async 
     await page.close();
   }
 });
+
+// With JavaScript off the page says so, in the app's column over the ground beside it.
+test('with JavaScript off the page says so inside the app column', async () => {
+  for (const size of [sizes[0], sizes[3]]) {
+    const context = await stage.browser.newContext({ viewport: size, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${stage.webUrl}/league`);
+    // Playwright's text selectors read nothing of a page whose scripts are off: by its class.
+    const words = page.locator('.no-script-column');
+    await words.waitFor();
+    assert.equal(
+      (await words.textContent())?.trim(),
+      "The Zandori league's app needs JavaScript: please turn it on.",
+    );
+    const column = size.width > 768 ? 640 : size.width;
+    const box = await words.boundingBox();
+    assert.deepEqual(box && { left: box.x, width: box.width }, {
+      left: (size.width - column) / 2,
+      width: column,
+    });
+    // Topmost at its middle: nothing of the page lies over it.
+    assert.ok(
+      await words.evaluate((node) => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      }),
+    );
+    await context.close();
+  }
+});

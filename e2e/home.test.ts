@@ -145,6 +145,12 @@ test("the first paint's strip is the load's largest paint, load after load", asy
       const of = `${address}, load ${load}: ${largest.join(', ')}`;
       assert.ok(largest.length > 0, of);
       for (const paint of largest) assert.equal(paint, strip, of);
+      // The first paint shows the screen's titles before the script runs (once its pictures
+      // have come too): the script may not be added yet.
+      // A function, not a text: the page's content security policy refuses to evaluate a text.
+      await page.waitForFunction(
+        () => (window as { scriptAdded?: number }).scriptAdded !== undefined,
+      );
       const [reported, added]: number[] = await page.evaluate(
         '[window.paintReported, window.scriptAdded]',
       );

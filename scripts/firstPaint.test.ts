@@ -74,7 +74,7 @@ test("a frame is the app's own first frame: its header, its loading face, its ta
   assert.match(html, /<a href="\/league" role="tab"/);
   // The placeholders' gleam, and the icon fonts by their files.
   assert.match(css, /@keyframes/);
-  assert.match(css, /font-family: "?ionicons"?; src: url\("?first-paint-font:Ionicons\.ttf/);
+  assert.match(css, /font-family: "?ionicons"?; src: url\("?first-paint-file:Ionicons\.ttf/);
   // Sizes the app scales double on a tall window driven by touch.
   const doubled = await drawFrame(code, SCREENS.home, tall);
   assert.match(doubled.html, /height: 380px/);

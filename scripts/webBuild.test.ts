@@ -9,7 +9,7 @@ const page = (body: string) => `<html><head><title>t</title></head><body>${body}
 test("the bundle's tag becomes a preload link first in the head, for the page's loader to run", () => {
   assert.equal(
     runBundleAfterFirstPaint(page(`<div id="root"></div><script>load()</script>${tag}`)),
-    '<html><head>\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" />' +
+    '<html><head>\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" fetchpriority="low" />' +
       '<title>t</title></head><body><div id="root"></div><script>load()</script></body></html>',
   );
 });
@@ -19,8 +19,8 @@ test("a split build's tags become preload links in their order; a page without o
   assert.equal(
     runBundleAfterFirstPaint(page(`<div id="root"></div>${runtime}${tag}`)),
     '<html><head>' +
-      '\n    <link rel="preload" href="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" as="script" />' +
-      '\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" />' +
+      '\n    <link rel="preload" href="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" as="script" fetchpriority="low" />' +
+      '\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" fetchpriority="low" />' +
       '<title>t</title></head><body><div id="root"></div></body></html>',
   );
   assert.throws(

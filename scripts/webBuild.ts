@@ -101,7 +101,8 @@ const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
  * The built page with its scripts (Metro's runtime, then the app's first load) run by the page's
  * own loader (public/index.html), once the first paint has been reported: Expo's tags become
  * preload links first in the head, in their order, so the downloads start as soon as the page is
- * read, and the loader finds the links.
+ * read, and the loader finds the links. They are fetched at a low priority, after the page's own
+ * bytes and the first paint's pictures and fonts, for which they would otherwise compete.
  */
 export function runBundleAfterFirstPaint(page: string): string {
   const tags = [...page.matchAll(BUNDLE_TAG)];
@@ -110,7 +111,7 @@ export function runBundleAfterFirstPaint(page: string): string {
   if (head < 0) throw new Error('index.html: no <head>');
   const at = head + '<head>'.length;
   const preloads = tags
-    .map(([, src]) => `\n    <link rel="preload" href="${src}" as="script" />`)
+    .map(([, src]) => `\n    <link rel="preload" href="${src}" as="script" fetchpriority="low" />`)
     .join('');
   const linked = page.slice(0, at) + preloads + page.slice(at);
   return tags.reduce((text, [tag]) => text.replace(tag, ''), linked);

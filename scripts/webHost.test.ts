@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { pageFolderOf, paintedScreenAt } from './firstPaint/pages';
 import { formatRedirectsFile, parseRedirectsFile, redirectFor, redirectRules } from './webHost';
 
 test("the rewrites cover every address of the app's linking table and nothing under the hashed folders", () => {
@@ -32,7 +33,9 @@ test("the rewrites cover every address of the app's linking table and nothing un
   for (const [address, rewritten] of cases) {
     const rule = redirectFor(rules, address);
     assert.equal(rule !== undefined, rewritten, address);
-    if (rule) assert.deepEqual([rule.to, rule.status], ['/', 200], address);
+    // Each to the page that paints the address's screen first.
+    const page = pageFolderOf(paintedScreenAt(address));
+    if (rule) assert.deepEqual([rule.to, rule.status], [page, 200], address);
   }
 });
 

@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 
 import { homeScreens, recordSlugs } from '../src/shell/navigation/addresses';
+import { pageFolderOf, paintedScreenAt, SCREENS } from './firstPaint/pages';
 
 /** The file of header rules in a build, read by the host and never served. */
 export const HEADERS_FILE = '_headers';
@@ -64,14 +65,28 @@ function linkedPaths(screens: Record<string, LinkedScreen>, base = ''): string[]
  * name over it), and the record screens' names over Home. A host matches a prefix only (none can
  * say "a path without a dot"), so a missing file under an app address gets the page too; no
  * address of the app is under the hashed folders, which answer only their files. The target is
- * `/`, the folder of the page: Cloudflare's host refuses `/index.html` as a loop, as it answers
- * that address by redirecting to `/`.
+ * the folder of the page that paints the address's screen first (`/` for Home's,
+ * scripts/firstPaint/pages.ts), never its `index.html`: Cloudflare's host refuses `/index.html` as
+ * a loop, as it answers that address by redirecting to `/`. A build of one page for every
+ * address (`screenPages: false`) has each rewritten to `/`.
  */
-export function redirectRules(): RedirectRule[] {
+export function redirectRules({ screenPages = true } = {}): RedirectRule[] {
   const screens = new Set(linkedPaths(homeScreens).map((address) => address.split('/')[0]!));
   const records = new Set<string>(Object.values(recordSlugs));
-  const page = (from: string) => ({ from, to: '/', status: 200 });
+  // Each to the page that paints the address's screen first (a folder, as `/` is).
+  const page = (from: string) => ({
+    from,
+    to: screenPages ? pageFolderOf(paintedScreenAt(from.replace(/\*$/, ''))) : '/',
+    status: 200,
+  });
+  // A screen whose address lies under another's prefix, with a page of its own: its rules first.
+  const own = Object.values(SCREENS).filter(
+    (address) =>
+      address.split('/').length > 2 &&
+      paintedScreenAt(address) !== paintedScreenAt(address.replace(/[^/]*$/, '')),
+  );
   return [
+    ...own.flatMap((address) => [page(address), page(`${address}/*`)]),
     ...[...screens].filter(Boolean).flatMap((first) => [page(`/${first}`), page(`/${first}/*`)]),
     ...[...records].filter((slug) => !screens.has(slug)).map((slug) => page(`/${slug}`)),
   ];

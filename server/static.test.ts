@@ -6,11 +6,20 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { pageFolderOf, type PaintedScreen, SCREENS } from '../scripts/firstPaint/pages';
 import { writeHostRules } from '../scripts/webBuild';
 import { inlineScripts } from '../scripts/webHost';
 import { ifMatchFails, rangeHolds } from './files';
 import { chooseEncoding, matchesETag, serveStatic, type StaticServer } from './static';
 import { rawGet, rawRequest } from './testing';
+
+/** A build's page for each screen (Home's at `/`), each named, to which its addresses are rewritten. */
+function writePages(dist: string, page: string) {
+  for (const screen of Object.keys(SCREENS) as PaintedScreen[]) {
+    mkdirSync(path.join(dist, pageFolderOf(screen)), { recursive: true });
+    writeFileSync(path.join(dist, pageFolderOf(screen), 'index.html'), `${page}<!-- ${screen} -->`);
+  }
+}
 
 describe('static server of the web build', () => {
   const top = mkdtempSync(path.join(tmpdir(), 'zandori-web-'));
@@ -214,11 +223,28 @@ describe('the header rules of a build', () => {
   before(async () => {
     writeFileSync(path.join(dist, 'index.html'), page);
     writeHostRules(dist, env);
+    writePages(dist, page);
     server = await serveStatic(dist, { port: 0 });
   });
   after(async () => {
     await server.close();
     rmSync(dist, { recursive: true, force: true });
+  });
+
+  it("answer each address with the page of the screen it paints first, by the build's rewrites", async () => {
+    const cases: [string, string][] = [
+      ['/', '<!-- home -->'],
+      ['/news', '<!-- home -->'],
+      ['/league', '<!-- league -->'],
+      ['/league/athlete', '<!-- league -->'],
+      ['/search', '<!-- players -->'],
+      ['/search/teams/team-info', '<!-- teams -->'],
+      ['/shop', '<!-- shop -->'],
+    ];
+    for (const [address, mark] of cases) {
+      const reply = await rawGet(server.url, address);
+      assert.equal([reply.status, reply.body.toString()].join(' '), `200 ${page}${mark}`, address);
+    }
   });
 
   it("hold a policy of the page's inline scripts and the origins the build calls", async () => {
@@ -264,7 +290,7 @@ describe('the header rules of a build', () => {
       assert.equal(reply.headers['content-type'], 'text/html; charset=utf-8', address);
       assert.equal(reply.headers['cache-control'], 'no-cache', address);
       const body = reply.body.toString();
-      if (status === 200) assert.equal(body, page, address);
+      if (status === 200) assert.ok(body.startsWith(page), address);
       else assert.match(body, /<title>Not found · Zandori<\/title>/, address);
     }
   });

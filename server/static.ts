@@ -104,7 +104,9 @@ async function rulesOf(root: string) {
   const redirects = await readIfThere(root, REDIRECTS_FILE);
   return {
     headers: headers === null ? hostRules() : parseHeadersFile(headers),
-    redirects: redirects === null ? redirectRules() : parseRedirectsFile(redirects),
+    // A build without the rules has no page of each screen either: every address gets its page.
+    redirects:
+      redirects === null ? redirectRules({ screenPages: false }) : parseRedirectsFile(redirects),
     notFound: await readIfThere(root, NOT_FOUND_PAGE),
   };
 }
@@ -231,7 +233,7 @@ export async function serveStatic(
   const fileAt = (urlPath: string) => {
     const segments = safeSegments(urlPath);
     const file = segments && resolveInside(root, segments);
-    return file && (file === root ? path.join(root, 'index.html') : file);
+    return file && (file === root || urlPath.endsWith('/') ? path.join(file, 'index.html') : file);
   };
 
   const server = createServer(slowClientBounds(options.clientTimeoutMs), (req, res) => {

@@ -13,7 +13,8 @@ import { StyleSheet } from 'react-native';
 import { App } from '@/shell/App';
 import { appWindowOf } from '@/ui/appWindow';
 
-export { COLUMN_FROM, LARGE_FROM, SHORT_BELOW } from '@/ui/appWindow';
+export { COLUMN_FROM, COLUMN_WIDTH, LARGE_FROM, SHORT_BELOW } from '@/ui/appWindow';
+export { colors } from '@/ui/colors';
 
 /** The rules of a style element, as the page holds them (inserted ones included). */
 const rulesOf = (id: string) => {

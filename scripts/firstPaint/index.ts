@@ -13,27 +13,20 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
+
+import { pageFolderOf, type PaintedScreen, SCREENS } from './pages';
 
 const root = path.resolve(__dirname, '..', '..');
 
 /** Where the built page takes its first paint. */
 export const FIRST_PAINT_MARK = '<!-- first paint -->';
 
-/** Each screen an address opens first (public/index.html's script names it), at its address. */
-export const SCREENS = {
-  home: '/',
-  league: '/league',
-  media: '/media',
-  more: '/more',
-  players: '/search/players',
-  teams: '/search/teams',
-  shop: '/shop',
-} as const;
+export { SCREENS } from './pages';
 
 /**
  * React Navigation's tab bar sets its labels beside the icons from this width on (its "tablet"
@@ -108,15 +101,26 @@ export function windowKinds({ COLUMN_FROM, LARGE_FROM, SHORT_BELOW }: Breakpoint
   });
 }
 
-/** Pictures larger than this are left out of the first paint (their place stays), not inlined. */
-export const INLINED_UP_TO = 24 * 1024;
+/**
+ * Pictures up to this size are inlined in the page (a request costs more than their bytes); every
+ * other picture is the app's own file of the build, which the app then draws from the cache. The
+ * page stays small enough to arrive in the network's first round trips, and paints before its
+ * pictures have come (their boxes keep their place and colour).
+ */
+export const INLINED_UP_TO = 1024;
 
-/** A picture drawn at its size in points in the first paint, in place of the app's denser file. */
+/**
+ * A picture the first paint draws from a copy at its size in points, in place of the app's denser
+ * file (a third of its bytes): the app's own file replaces it at the hand-off.
+ */
 const ONE_X: Record<string, string> = {
   'logo-zandori.png': 'logo-zandori-1x.png',
 };
 
-/** Module loading for the build's page: pictures inlined, fonts named for the build's files. */
+/** The pictures the frames name, by file name, at their paths in the project. */
+const sources = new Map<string, string>();
+
+/** Module loading for the build's page: small pictures inlined, the rest and the fonts named for the build's files. */
 const forThePage: Plugin = {
   name: 'first-paint',
   setup(build) {
@@ -138,23 +142,30 @@ const forThePage: Plugin = {
       loader: 'js',
     }));
     build.onLoad({ filter: /\.png$/ }, (args) => {
-      const name = path.basename(args.path);
-      const file = ONE_X[name] ? path.join(path.dirname(args.path), ONE_X[name]) : args.path;
-      const size = statSync(file).size;
+      const own = ONE_X[path.basename(args.path)];
+      const file = own ? path.join(path.dirname(args.path), own) : args.path;
+      sources.set(path.basename(file), file);
       const uri =
-        size <= INLINED_UP_TO
+        statSync(file).size <= INLINED_UP_TO
           ? `data:image/png;base64,${readFileSync(file).toString('base64')}`
-          : '';
+          : `${PICTURE_MARK}${FILE_MARK}${path.basename(file)}`;
       return { contents: `module.exports = { uri: ${JSON.stringify(uri)} };`, loader: 'js' };
     });
     build.onLoad({ filter: /\.ttf$/ }, (args) => ({
-      contents: `module.exports = ${JSON.stringify(`${FONT_MARK}${path.basename(args.path)}`)};`,
+      contents: `module.exports = ${JSON.stringify(`${FILE_MARK}${path.basename(args.path)}`)};`,
       loader: 'js',
     }));
   },
 };
 
-const FONT_MARK = 'first-paint-font:';
+/** A file of the app named in the frames, replaced by its address in the build. */
+const FILE_MARK = 'first-paint-file:';
+
+/**
+ * Before a picture's file mark: react-native-web draws a picture whose address is data as loaded
+ * from the first frame, as the app draws the file once it has come.
+ */
+const PICTURE_MARK = 'data:image/png;base64,';
 
 /** The app bundled for the build's page, as react-native-web's own builds do. */
 export async function bundleDraw(): Promise<string> {
@@ -191,6 +202,8 @@ interface Frame {
 
 interface Drawing extends Breakpoints {
   draw(): Promise<Frame>;
+  COLUMN_WIDTH: number;
+  colors: { besideColumn: string; white: string; grey: string };
 }
 
 /** The build's page at an address in a window of this size, with the app's bundle run in it. */
@@ -256,6 +269,21 @@ export function breakpointsOf(code: string): Breakpoints {
   const { COLUMN_FROM, LARGE_FROM, SHORT_BELOW } = drawing;
   window.close();
   return { COLUMN_FROM, LARGE_FROM, SHORT_BELOW };
+}
+
+/**
+ * The page's words for a browser that runs no script (public/index.html's `<noscript>`), in the
+ * app's look: in its column, over the ground beside it, from the app's own sizes and colours.
+ */
+export function noScriptRules(code: string): string {
+  const { window, drawing } = pageAt(code, '/', { width: 390, height: 800 });
+  const { COLUMN_FROM, COLUMN_WIDTH, colors } = drawing;
+  window.close();
+  return [
+    `.no-script{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2;display:flex;justify-content:center;background:${colors.besideColumn}}`,
+    `.no-script-column{box-sizing:border-box;width:100%;margin:0;padding:24px 16px;background:${colors.white};color:${colors.grey};font:16px system-ui,-apple-system,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;text-align:center}`,
+    `@media (width > ${COLUMN_FROM}px){.no-script-column{width:${COLUMN_WIDTH}px}}`,
+  ].join('\n');
 }
 
 /** The app's first frame at an address in a window of this size. */
@@ -362,16 +390,28 @@ function filesOf(dir: string, from = ''): string[] {
   });
 }
 
-/** A font named in the frames, at its address in the build in `dir` (Metro adds a hash). */
-function fontAddress(files: string[], name: string): string {
+/** Where the first paint's own copies of pictures go in the build, named by their content. */
+const OWN_FILES = '/assets/first-paint';
+
+/**
+ * A file of the app named in the frames, at its address in the build in `dir` (Metro adds a hash
+ * to its name); a picture of the paint's own (ONE_X) is put in the build, named likewise.
+ */
+function fileAddress(dir: string, files: string[], name: string): string {
   const ext = path.extname(name);
   const stem = path.basename(name, ext);
   const found = files.find((file) => {
     const base = path.basename(file);
     return base.startsWith(`${stem}.`) && base.endsWith(ext) && base.split('.').length === 3;
   });
-  if (!found) throw new Error(`scripts/firstPaint: the build has no font file ${name}`);
-  return found;
+  if (found) return found;
+  const source = Object.values(ONE_X).includes(name) ? sources.get(name) : undefined;
+  if (!source) throw new Error(`scripts/firstPaint: the build has no file ${name}`);
+  const bytes = readFileSync(source);
+  const address = `${OWN_FILES}/${stem}.${createHash('md5').update(bytes).digest('hex')}${ext}`;
+  mkdirSync(path.join(dir, OWN_FILES), { recursive: true });
+  writeFileSync(path.join(dir, address), bytes);
+  return address;
 }
 
 /**
@@ -432,51 +472,82 @@ async function fluidDrawing(code: string, address: string, kind: WindowKind, fir
   return first;
 }
 
-/** Every first paint, drawn from the app; fonts are found among the build's files in `dir`. */
-export async function drawFirstPaint(dir: string): Promise<string> {
+/** The first paint of every screen: one style for all, each screen's frames, the fonts they use. */
+export interface FirstPaint {
+  style: string;
+  frames: Record<PaintedScreen, string>;
+  /** The addresses of the icon fonts in the build. */
+  fonts: string[];
+}
+
+/** Every first paint, drawn from the app; files are found among the build's in `dir`. */
+export async function drawFirstPaint(dir: string): Promise<FirstPaint> {
   const code = await bundleDraw();
   const kinds = windowKinds(breakpointsOf(code));
   const styles = new Map<string, string>();
   const sheets: string[] = [];
-  const frames: string[] = [];
-  const seen = new Map<string, string>();
-  for (const [screen, address] of Object.entries(SCREENS)) {
+  const frames = {} as Record<PaintedScreen, string>;
+  for (const [screen, address] of Object.entries(SCREENS) as [PaintedScreen, string][]) {
+    const seen = new Map<string, string>();
+    const templates: string[] = [];
     for (const kind of kinds) {
       const drawn = await drawFrame(code, address, kind);
       const { html, css } = kind.fluid ? await fluidDrawing(code, address, kind, drawn) : drawn;
       sheets.push(css);
       const markup = asStaticMarkup(html, styles);
-      frames.push(frameTemplate(`${screen} ${kind.name}`, kind.query, markup, seen));
+      templates.push(frameTemplate(`${screen} ${kind.name}`, kind.query, markup, seen));
     }
+    frames[screen] = templates.join('');
   }
   const files = filesOf(dir);
-  const sheet = joinSheets(sheets).replace(
-    new RegExp(`${FONT_MARK}([\\w.-]+)`, 'g'),
-    (_, name: string) => {
-      return fontAddress(files, name);
-    },
-  );
+  const sheet = joinSheets(sheets);
   // Element styles outrank react-native-web's classes, as they do on the element.
   const own = [...styles].map(([name, css]) => `#first-paint .${name}{${css}}`).join('\n');
-  return [
-    `<style id="first-paint-style">\n${sheet}\n${own}\n${pageRules()}\n</style>`,
-    `<div id="first-paint" class="first-paint">${frames.join('')}</div>`,
-  ].join('\n');
+  const fonts = new Set<string>();
+  const style = `${sheet}\n${own}\n${pageRules()}\n${noScriptRules(code)}`.replace(
+    new RegExp(`(?:${PICTURE_MARK})?${FILE_MARK}([\\w.-]+)`, 'g'),
+    (_, name: string) => {
+      const address = fileAddress(dir, files, name);
+      if (name.endsWith('.ttf')) fonts.add(address);
+      return address;
+    },
+  );
+  return { style: `<style id="first-paint-style">\n${style}\n</style>`, frames, fonts: [...fonts] };
 }
 
 /**
- * Puts the first paint in place of the mark in the built page in `dir`; a page without the mark
- * (another app's) is left as it is.
+ * The icon fonts fetched from the start, at a low priority: the paint's icons draw as soon as
+ * they are in, and neither they nor the scripts' preloads (webBuild.ts) come before the page's
+ * own bytes or hold its first paint.
+ */
+const fontPreloads = (fonts: string[]) =>
+  fonts
+    .map(
+      (font) =>
+        `\n    <link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`,
+    )
+    .join('');
+
+/**
+ * Puts the first paint in place of the mark in the built page in `dir`, a page for each screen:
+ * Home's in the page itself, each other screen's in its folder (pages.ts), all alike but for
+ * their frames. A page without the mark (another app's) is left as it is.
  */
 export async function paintPage(dir: string) {
-  const file = path.join(dir, 'index.html');
-  const page = readFileSync(file, 'utf8');
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   if (!page.includes(FIRST_PAINT_MARK)) return;
-  const paint = await drawFirstPaint(dir);
-  writeFileSync(
-    file,
-    page.replace(FIRST_PAINT_MARK, () => paint),
-  );
+  const { style, frames, fonts } = await drawFirstPaint(dir);
+  const head = page.indexOf('<head>') + '<head>'.length;
+  const withFonts = page.slice(0, head) + fontPreloads(fonts) + page.slice(head);
+  for (const screen of Object.keys(SCREENS) as PaintedScreen[]) {
+    const paint = `${style}\n<div id="first-paint" class="first-paint">${frames[screen]}</div>`;
+    const folder = path.join(dir, pageFolderOf(screen));
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(
+      path.join(folder, 'index.html'),
+      withFonts.replace(FIRST_PAINT_MARK, () => paint),
+    );
+  }
 }
 
 /** `paintPage` for a build's own step, which runs in order: in a process of its own. */

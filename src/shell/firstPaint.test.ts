@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { paintedScreenAt } from '../../scripts/firstPaint/pages';
 import { stateAt } from './navigation/linking';
 
 const root = path.join(__dirname, '..', '..');
@@ -52,7 +53,8 @@ function screenAt(address: string): string {
 }
 
 // Every address the app writes, the record screens' included: the first paint drawn before the
-// script runs is that of the screen the address opens.
+// script runs is that of the screen the address opens, and so is the page the host answers it
+// with (the build's rewrites, scripts/firstPaint/pages.ts).
 test.each([
   '/',
   '/league',
@@ -79,4 +81,5 @@ test.each([
   '/nowhere',
 ])('the first paint of %s is that of its screen', (address) => {
   expect(firstPaintAt(address)).toBe(screenAt(address));
+  expect(paintedScreenAt(address)).toBe(screenAt(address));
 });
