@@ -301,7 +301,7 @@ export const screens: Screen[] = [
       await watch();
       await tab(page, 'ZND360').click();
     },
-    selector: '[aria-label="Play video"]',
+    selector: '[aria-label^="Play video"]',
     horizontal: true,
   },
 ];

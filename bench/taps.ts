@@ -155,7 +155,7 @@ export const ROAD: Move[] = [
     'Leagues → ZND360 tab, its videos',
     'tab',
     /ZND360/,
-    { selector: '[aria-label="Play video"]' },
+    { selector: '[aria-label^="Play video"]' },
     'ZND360',
     500,
   ),

@@ -1,17 +1,22 @@
 /**
- * What a screen reader finds on every page: each element a user can tap or focus has a name,
- * and the section titles are headings. Names come from Chromium's own accessibility tree.
+ * What a screen reader finds on every page: each element a user can tap or focus has a name, no
+ * name has blanks at its ends, and the section titles are headings. Then the structure it reads
+ * (tables, lists, heading levels, named records), where the focus goes after a season is chosen,
+ * and how a search's outcome is announced. Names come from Chromium's own accessibility tree.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useStage } from './harness';
 import {
   button,
   FIRST_MATCH,
+  heading,
+  onScreen,
   openChooser,
+  PLAY_VIDEO,
   shows,
   submitSearch,
   toAgeGroup,
@@ -110,6 +115,25 @@ async function namelessTappables(page: Page): Promise<{ checked: string[]; faili
       else if (!name) failing.push(`${what}: no name (role ${String(node.role?.value)})`);
     }
     return { checked: described, failing };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The named nodes of the page's accessibility tree whose names start or end with a blank. */
+async function blankEdgedNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return (
+      nodes
+        .filter((node) => !node.ignored)
+        // Texts keep their blanks as drawn; what is named (a heading, a button) reads without them.
+        .filter((node) => !['StaticText', 'InlineTextBox'].includes(String(node.role?.value)))
+        .map((node) => ({ role: String(node.role?.value), name: String(node.name?.value ?? '') }))
+        .filter(({ name }) => name !== name.trim())
+        .map(({ role, name }) => `${role} ${JSON.stringify(name)}: blanks at its ends`)
+    );
   } finally {
     await cdp.detach();
   }
@@ -282,7 +306,7 @@ const screens: Screen[] = [
     name: 'ZND360',
     reach: async (page) => {
       await toMedia(page);
-      await waitShown(page, button('Play video'));
+      await waitShown(page, PLAY_VIDEO);
       await waitShown(page, 'Posted on : 2026-10-08');
     },
     headings: ['ZND360', 'Videos', 'Social Media'],
@@ -300,13 +324,14 @@ const headingShown = async (page: Page, name: string) =>
   (await page.getByRole('heading', { name, exact: true }).locator('visible=true').count()) > 0;
 
 for (const screen of screens) {
-  test(`${screen.name}: every tappable element has a name, the section titles are headings`, async (t) => {
+  test(`${screen.name}: every tappable element has a name, no name has blanks at its ends, the section titles are headings`, async (t) => {
     const page = await stage.openApp();
     await screen.reach(page);
     // Let slides and fades end, and pictures take their place.
     await page.waitForTimeout(500);
     const { checked, failing: problems } = await namelessTappables(page);
     t.diagnostic(`${checked.length} tappable elements on screen`);
+    problems.push(...(await blankEdgedNames(page)));
     for (const title of screen.headings) {
       if (!(await headingShown(page, title))) problems.push(`"${title}" is not a heading`);
     }
@@ -322,4 +347,262 @@ test('a loading face says it is busy', async () => {
   await page.locator('[aria-busy="true"]').first().waitFor();
   await waitShown(page, button(shows('Shah Alam Tigers U15')));
   assert.equal(await page.locator('[aria-busy="true"]').count(), 0);
+});
+
+/** The role and name of what has the focus (icons are glyphs of the private use area). */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    if (!node || node === document.body) return 'body';
+    const name = node.getAttribute('aria-label') ?? node.textContent ?? '';
+    return `${node.getAttribute('role') ?? node.tagName.toLowerCase()} ${name}`
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .trim();
+  });
+
+async function focusComesTo(page: Page, expected: string) {
+  const until = Date.now() + 3000;
+  let now = await focusedName(page);
+  while (now !== expected && Date.now() < until) {
+    await page.waitForTimeout(50);
+    now = await focusedName(page);
+  }
+  assert.equal(now, expected, 'the focus');
+}
+
+test('a season chosen by keyboard: Archive opens with the focus on its title, back returns it to "Change season"', async () => {
+  const page = await stage.openApp();
+  await toStates(page);
+  await waitShown(page, button('Selangor'));
+  await page.getByRole('button', { name: 'Change season', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await waitShown(page, button('Season 2025'));
+  await page.getByRole('button', { name: 'Season 2025', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await waitShown(page, heading('Viewing List of Event 2025'));
+  // The chooser fades out first: the focus stays on the new screen's title after it has gone.
+  await focusComesTo(page, 'heading Archived');
+  await page.waitForTimeout(500);
+  assert.equal(await focusedName(page), 'heading Archived');
+
+  await page.getByRole('button', { name: 'Go back' }).locator('visible=true').focus();
+  await page.keyboard.press('Enter');
+  await waitShown(page, heading('Viewing List of Event 2026'));
+  await focusComesTo(page, 'button Change season');
+});
+
+/** The one of the elements drawing `text` that is on screen (not on the tab beside it). */
+async function shownText(page: Page, text: string): Promise<Locator> {
+  const all = page.getByText(text, { exact: true });
+  for (let i = 0; i < (await all.count()); i++) if (await onScreen(all.nth(i))) return all.nth(i);
+  throw new Error(`"${text}" is not on screen`);
+}
+
+/**
+ * Where an element stands for a screen reader: its live region's setting, what the region
+ * draws (its texts, each once), and the atomic group read out as one.
+ */
+const liveContext = (element: Locator) =>
+  element.evaluate((node) => {
+    const region = node.closest('[aria-live]') as HTMLElement | null;
+    return {
+      live: region?.getAttribute('aria-live') ?? null,
+      region: region?.innerText.replace(/\s+/g, ' ').trim() ?? null,
+      atomic:
+        (node.closest('[aria-atomic="true"]') as HTMLElement | null)?.innerText
+          .replace(/\s+/g, ' ')
+          .trim() ?? null,
+    };
+  });
+
+/**
+ * The live region Chromium tells screen readers the text drawn as `text` stands in: the settings
+ * of the nearest region around it.
+ */
+async function liveRegionOf(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: true })
+    .evaluate((node) => node.setAttribute('data-live-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-live-probe]',
+    });
+    // The node, what it holds, then its ancestors from the nearest.
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: true,
+    });
+    const region = nodes.find((node) => node.properties?.some((prop) => prop.name === 'live'));
+    const props = new Map(
+      (region?.properties ?? []).map((prop) => [prop.name, prop.value.value as unknown]),
+    );
+    return { live: props.get('live'), relevant: props.get('relevant') };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test("a search's outcome is read out by a polite live region, each of its texts drawn once", async () => {
+  stage.server.fault('playerSearch', { kind: 'huge', count: 80 });
+  const page = await stage.openApp();
+  await toPlayerSearch(page);
+  await submitSearch(page, 'Search your players...', 'rahman');
+  const rows = page.getByTestId('search-results').getByRole('button');
+  await rows.first().waitFor();
+  // The heading and the count are one announcement; the count is for screen readers alone.
+  const found = await liveContext(await shownText(page, 'Search Results :'));
+  assert.equal(found.live, 'polite');
+  assert.equal(found.atomic, 'Search Results : 80 results');
+  assert.equal((await liveContext(rows.first())).live, 'off', 'the rows are not read out');
+  // The browser tells screen readers of the region around the count: polite, on what is added.
+  assert.deepEqual(await liveRegionOf(page, '80 results'), {
+    live: 'polite',
+    relevant: 'additions text',
+  });
+
+  stage.server.fault('playerSearch', null);
+  await submitSearch(page, 'Search your players...', 'zzzzzz');
+  await waitShown(page, 'No Athlete Details....');
+  const empty = await liveContext(await shownText(page, 'No Athlete Details....'));
+  // The region reads the card's text, each text once, and no count without results.
+  assert.deepEqual(empty, {
+    live: 'polite',
+    region: 'Search Results : No Athlete Details....',
+    atomic: null,
+  });
+});
+
+/**
+ * The names of the elements of a role a screen reader finds, in the page's order (covered
+ * screens and tabs off screen are hidden from it).
+ */
+const namesOf = (page: Page, role: 'heading' | 'button' | 'listitem', options = {}) =>
+  page.getByRole(role, options).evaluateAll((all) =>
+    all.map((node) =>
+      (node.getAttribute('aria-label') ?? (node as HTMLElement).innerText)
+        // Icons are glyphs of the private use areas.
+        .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFD}]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    ),
+  );
+
+test('standings are tables with columns named in full, under headings of three levels; each top tab is read once', async () => {
+  const page = await stage.openApp();
+  await toEventDetails(page);
+  await waitShown(page, 'Group Stage - Table Standing', 5000);
+  const table = page.getByRole('table', { name: 'Group A', exact: true });
+  const columns = table.getByRole('columnheader');
+  assert.deepEqual(
+    await columns.evaluateAll((all) =>
+      all.map((c) => c.getAttribute('aria-label') ?? c.textContent),
+    ),
+    ['Team', 'Played', 'Won', 'Drawn', 'Lost', 'Points'],
+  );
+  for (const name of ['Played', 'Points'])
+    assert.equal(await table.getByRole('columnheader', { name, exact: true }).count(), 1);
+  // The screen keeps its short titles.
+  assert.deepEqual(await columns.allTextContents(), ['Team', 'P', 'W', 'D', 'L', 'PTS']);
+  const first = table.getByRole('row').nth(1);
+  assert.equal(
+    await first
+      .getByRole('rowheader', { name: '1. Petaling Jaya Rangers U15', exact: true })
+      .count(),
+    1,
+  );
+  assert.deepEqual(await first.getByRole('cell').allTextContents(), ['3', '1', '2', '0', '5']);
+  assert.equal(await table.getByRole('row').count(), 5, 'the titles and a row per team');
+
+  assert.deepEqual(await namesOf(page, 'heading', { level: 1 }), ['Event Details']);
+  assert.deepEqual((await namesOf(page, 'heading', { level: 2 })).slice(0, 1), ['Selangor U15']);
+  assert.deepEqual((await namesOf(page, 'heading', { level: 3 })).slice(0, 2), [
+    'Group A',
+    'Group B',
+  ]);
+  // A tab is read as its name alone: the bar's two copies of its label are hidden.
+  assert.equal(
+    await page.getByRole('tablist').first().ariaSnapshot(),
+    '- tablist:\n  - tab "Standing" [selected]\n  - tab "Schedule"\n  - tab "Team"',
+  );
+});
+
+test('the video, match, athlete and article pages are headed by their records; each video card names its video', async () => {
+  let page = await stage.openApp();
+  await toMedia(page);
+  await waitShown(page, PLAY_VIDEO);
+  assert.deepEqual(await namesOf(page, 'button', { name: /^Play video/ }), [
+    'Play video: Goal of the week',
+    'Play video: Highlights: ZCL U15 Boys',
+    'Play video: Coach talk: pressing',
+  ]);
+  await toVideo(page);
+  assert.deepEqual(await namesOf(page, 'heading', { level: 1 }), ['Goal of the week']);
+  assert.equal(await page.locator('video').getAttribute('aria-label'), 'Goal of the week');
+
+  const pages: [(page: Page) => Promise<void>, string[], string[]][] = [
+    [toMatch, ['Sepang Speedsters U15 2 : 2 Petaling Jaya Rangers U15'], []],
+    [toAthlete, ['Harith Ismail'], []],
+    [
+      async (at) => {
+        await waitShown(at, 'Posted on : 2026-10-05');
+        await toNewsDetail(at);
+      },
+      ['News Detail'],
+      ['Shah Alam Tigers stay top of Group A after a late winner'],
+    ],
+  ];
+  for (const [reach, ones, twos] of pages) {
+    page = await stage.openApp();
+    await reach(page);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await namesOf(page, 'heading', { level: 1 }), ones);
+    assert.deepEqual(await namesOf(page, 'heading', { level: 2 }), twos);
+  }
+});
+
+test('lists of rows are lists of items', async () => {
+  const page = await stage.openApp();
+  await toStates(page);
+  await waitShown(page, button('Selangor'));
+  const list = page
+    .getByRole('list')
+    .filter({ has: page.getByRole('button', { name: 'Selangor' }) });
+  // Each item holds its row, the state's button.
+  assert.deepEqual(await namesOf(page, 'listitem'), [
+    'Selangor',
+    'Johor',
+    'Penang',
+    'Sabah',
+    'National',
+  ]);
+  assert.equal(await list.getByRole('listitem').getByRole('button').count(), 5);
+  assert.equal(await list.getByRole('button').count(), 5, 'nothing in the list but its items');
+});
+
+test("at 320 px wide the standings' column titles stand apart", async () => {
+  const page = await stage.openApp({ width: 320, height: 640 });
+  await toEventDetails(page);
+  await waitShown(page, 'Group Stage - Table Standing', 5000);
+  // The drawn extent of each title's text, left to right.
+  const spans = await page
+    .getByRole('table', { name: 'Group A', exact: true })
+    .getByRole('columnheader')
+    .evaluateAll((all) =>
+      all.map((title) => {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const box = range.getBoundingClientRect();
+        return { text: title.textContent, left: box.left, right: box.right };
+      }),
+    );
+  for (let i = 1; i < spans.length; i++) {
+    const gap = spans[i].left - spans[i - 1].right;
+    assert.ok(
+      gap >= 4,
+      `"${spans[i - 1].text}" and "${spans[i].text}" are ${gap.toFixed(1)} apart`,
+    );
+  }
 });

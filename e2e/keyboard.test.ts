@@ -12,6 +12,7 @@ import { useStage } from './harness';
 import {
   button,
   heading,
+  PLAY_VIDEO,
   scrollTo,
   shows,
   submitSearch,
@@ -279,7 +280,7 @@ test("a card or row that Tab reaches is scrolled into view: Home's match cards a
   };
   await walk(30);
   await toMedia(page);
-  await waitShown(page, button('Play video'));
+  await waitShown(page, PLAY_VIDEO);
   await waitShown(page, /^Posted on : /);
   await walk(12);
   // Both strips of cards were walked: the match cards and the videos.

@@ -25,7 +25,7 @@ async function openMedia(): Promise<Page> {
 
 test('the tab shows the video row and the posts; a card plays its clip with native controls and back ends it', async () => {
   const page = await openMedia();
-  const cards = page.getByRole('button', { name: 'Play video' });
+  const cards = page.getByRole('button', { name: /^Play video/ });
   await cards.nth(2).waitFor();
   assert.equal(await cards.count(), 3);
   await page.getByText('Posted on : 2026-10-08').waitFor();

@@ -330,9 +330,12 @@ export async function toAthlete(page: Page) {
   await waitShown(page, /^Categories/);
 }
 
+/** A video card, named by its video's title. */
+export const PLAY_VIDEO = button(/^Play video/);
+
 export async function toVideo(page: Page) {
   await toMedia(page);
-  await tap(page, button('Play video'));
+  await tap(page, PLAY_VIDEO);
   await page.locator('video').waitFor();
 }
 

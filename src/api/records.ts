@@ -211,7 +211,8 @@ export const PlayerRecord = s.looseObject({
 });
 export type PlayerRecord = s.Decoded<typeof PlayerRecord>;
 
-export const VideoRecord = s.looseObject({ id, image_url: text, video_url: text });
+/** A video of the "ZND360" tab; its title names it for screen readers (nothing draws it). */
+export const VideoRecord = s.looseObject({ id, title: text, image_url: text, video_url: text });
 export type VideoRecord = s.Decoded<typeof VideoRecord>;
 
 export const ProductRecord = s.looseObject({

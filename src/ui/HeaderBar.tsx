@@ -45,6 +45,8 @@ export function HeaderBar({ title = '', left, right, look = 'brand' }: HeaderBar
         ref={heading}
         role={title ? 'heading' : undefined}
         accessibilityRole={title ? 'header' : undefined}
+        // The screen's title: the one heading of level 1.
+        aria-level={title ? 1 : undefined}
         numberOfLines={1}
         style={styles.title}
       >

@@ -1,4 +1,5 @@
 import {
+  type ComponentProps,
   type ComponentType,
   createElement,
   isValidElement,
@@ -51,6 +52,17 @@ interface KeyedListProps<T> extends ListProps {
 const getItem = <T,>(records: Records<T>, index: number) => records.at(index) as T;
 const getItemCount = (records: Records<unknown>) => records.length;
 
+/** A row's cell as the list draws it, marked as an item of the list. */
+type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
+
+function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  return (
+    <View role="listitem" style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
+
 /** The number of rows the list view draws in its first frame when not told otherwise. */
 const FIRST_ROWS = 10;
 
@@ -69,6 +81,10 @@ const drawn = (part: ListProps['ListHeaderComponent']) =>
  * list view's layout events on each of them: it would draw every row at once anyway, and the
  * measuring of each row (and the list's second draw it leads to) only costs time as the screen
  * opens.
+ *
+ * A screen reader finds a list of its rows (a list and its items), unless the list has a role of
+ * its own, or fixed parts: those stand inside the scrolling view beside the rows, where a list
+ * may hold nothing but its items.
  */
 export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
   const keyExtractor = useCallback(
@@ -80,6 +96,7 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     [renderRow],
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
+  const isList = list.role === undefined && !list.ListHeaderComponent && !list.ListFooterComponent;
   const {
     ListHeaderComponent,
     ListFooterComponent,
@@ -95,13 +112,17 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     const rows: ReactElement[] = [];
     for (let index = 0; index < records.length; index++) {
       rows.push(
-        <View key={keyExtractor(getItem(records, index), index)} style={cell}>
+        <View
+          key={keyExtractor(getItem(records, index), index)}
+          role={isList ? 'listitem' : undefined}
+          style={cell}
+        >
           {renderRow(getItem(records, index), index)}
         </View>,
       );
     }
     return (
-      <ScrollView {...scroll}>
+      <ScrollView role={isList ? 'list' : undefined} {...scroll}>
         {header ? <View>{header}</View> : null}
         {rows}
         {footer ? <View>{footer}</View> : null}
@@ -110,6 +131,8 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
   }
   return (
     <VirtualizedList
+      role={isList ? 'list' : undefined}
+      CellRendererComponent={isList ? ItemCell : undefined}
       data={records}
       getItem={getItem}
       getItemCount={getItemCount}

@@ -12,12 +12,21 @@ type ViewRef = RefObject<unknown>;
 
 const elementOf = (ref: ViewRef) => (ref.current instanceof HTMLElement ? ref.current : null);
 
-/** The element that took the focus last, also when the browser has since dropped it. */
+/** An open dialog (the season chooser): it holds the focus until it is gone, fade included. */
+const DIALOG = '[aria-modal="true"]';
+
+const inDialog = (node: Element | null) => !!node?.closest(DIALOG);
+
+/**
+ * The element outside any dialog that took the focus last, also when the browser has since
+ * dropped it. A choice made in a dialog that opens a screen leaves the dialog's opener (its
+ * button) as the control that opened the screen, since the dialog's rows are gone on the way back.
+ */
 let lastFocused: HTMLElement | null = null;
 // No document where the page's first paint is drawn ahead, at build time.
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (event.target instanceof HTMLElement && !inDialog(event.target)) lastFocused = event.target;
   });
 }
 
@@ -87,10 +96,16 @@ export function useScreenFocus(ref: ViewRef): void {
     if (!opener && !lastFocused) return;
     // From the frame in which the header takes its final options and inert is lifted; a lazily
     // loaded screen draws its title or controls only once its module is in, so until then each
-    // frame looks again, as long as the focus has not gone anywhere else meanwhile.
+    // frame looks again, as long as the focus has not gone anywhere else meanwhile. A dialog
+    // that opened this screen keeps the focus while it fades out (it would take it back), so
+    // the screen waits for it to be gone.
     const until = Date.now() + SETTLE_MS;
     let frame = 0;
     const place = () => {
+      if (inDialog(document.activeElement) && Date.now() < until) {
+        frame = requestAnimationFrame(place);
+        return;
+      }
       if (reachable(opener)) {
         opener.focus();
         return;

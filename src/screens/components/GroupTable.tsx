@@ -1,52 +1,77 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { Records } from '@/api/decode';
 import type { Id, StandingRowRecord } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { DataTable } from '@/ui/paperParts';
 import { pictureSource } from '@/ui/picture';
 
-interface GroupHeadProps {
-  /** The text of the group's band. */
-  title: string;
-  /** The first table of its stage has no gap above its band. */
-  first: boolean;
-}
-
+/** A figure's column: its title on screen, the name a screen reader gives it, its record key. */
 const figures = [
-  ['P', 'played'],
-  ['W', 'win'],
-  ['D', 'draw'],
-  ['L', 'lose'],
-  ['PTS', 'point'],
+  ['P', 'Played', 'played'],
+  ['W', 'Won', 'win'],
+  ['D', 'Drawn', 'draw'],
+  ['L', 'Lost', 'lose'],
+  ['PTS', 'Points', 'point'],
 ] as const;
 
 /** Whether a standings row is the viewed team's: the same id, compared as text. */
 export const sameTeam = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
+interface GroupTableProps {
+  /** The text of the group's band, which also names its table. */
+  title: string;
+  /** The band's heading level: 2 under the screen's title, 3 under a stage's band. */
+  level: 2 | 3;
+  /** The first table of its stage has no gap above its band. */
+  first: boolean;
+  /** The group's rows in the answer's order; each is decoded as it is drawn. */
+  rows: Records<StandingRowRecord> | undefined;
+  /** The viewed team, whose rows are marked. */
+  markTeamId?: Id;
+}
+
 /**
- * A group's standings table is drawn in parts, so that a long standings page draws only the rows
- * near the screen: this head (the group's band and the column titles), then a `StandingRow` per
- * team in the given order.
+ * A group's band and its standings table: the column titles, then a row per team in the given
+ * order, numbered from 1. A screen reader finds a table of rows, with column headers named in
+ * full ("Played", not "P"), and each row headed by its place and team.
  */
-export const GroupHead = memo(function GroupHead({ title, first }: GroupHeadProps) {
+export const GroupTable = memo(function GroupTable({
+  title,
+  level,
+  first,
+  rows,
+  markTeamId,
+}: GroupTableProps) {
+  const count = rows?.length ?? 0;
+  const drawn: ReactElement[] = [];
+  for (let r = 0; r < count; r++) {
+    const row = rows?.at(r) as StandingRowRecord;
+    drawn.push(
+      <StandingRow key={r} row={row} position={r + 1} marked={sameTeam(row.team_id, markTeamId)} />,
+    );
+  }
   return (
     <DataTable>
       <View style={[styles.band, !first && styles.gap]}>
-        <Text role="heading" accessibilityRole="header" style={styles.bandText}>
+        <Text role="heading" accessibilityRole="header" aria-level={level} style={styles.bandText}>
           {title}
         </Text>
       </View>
-      <DataTable.Header style={styles.line}>
-        <ColumnTitle style={styles.teamColumn}>Team</ColumnTitle>
-        {figures.map(([heading]) => (
-          <ColumnTitle key={heading} numeric style={styles.column}>
-            {heading}
-          </ColumnTitle>
-        ))}
-      </DataTable.Header>
+      <View role="table" aria-label={title}>
+        <DataTable.Header role="row" style={styles.line}>
+          <ColumnTitle style={styles.teamColumn}>Team</ColumnTitle>
+          {figures.map(([heading, name]) => (
+            <ColumnTitle key={heading} name={name} numeric style={columnStyle(heading)}>
+              {heading}
+            </ColumnTitle>
+          ))}
+        </DataTable.Header>
+        {drawn}
+      </View>
     </DataTable>
   );
 });
@@ -58,15 +83,22 @@ export const GroupHead = memo(function GroupHead({ title, first }: GroupHeadProp
  */
 function ColumnTitle({
   numeric = false,
+  name,
   style,
   children,
 }: {
   numeric?: boolean;
+  /** What a screen reader calls the column, when the title is short for it. */
+  name?: string;
   style: StyleProp<ViewStyle>;
   children: string;
 }) {
   return (
-    <View style={[styles.title, numeric && styles.titleAtRight, style]}>
+    <View
+      role="columnheader"
+      aria-label={name}
+      style={[styles.title, numeric && styles.titleAtRight, style]}
+    >
       <Text numberOfLines={1} style={styles.head}>
         {children}
       </Text>
@@ -75,7 +107,7 @@ function ColumnTitle({
 }
 
 /** A team's row of a group table: its place, logo and name, then its figures unchanged. */
-export const StandingRow = memo(function StandingRow({
+const StandingRow = memo(function StandingRow({
   row,
   position,
   marked,
@@ -85,22 +117,36 @@ export const StandingRow = memo(function StandingRow({
   marked: boolean;
 }) {
   return (
-    <DataTable.Row style={[styles.line, marked && styles.marked]}>
-      <View style={[styles.teamColumn, styles.teamCell]}>
+    <DataTable.Row role="row" style={[styles.line, marked && styles.marked]}>
+      <View role="rowheader" style={[styles.teamColumn, styles.teamCell]}>
         <Text style={styles.text}>{`${position}.`}</Text>
         <Image source={pictureSource(row.team_logo)} resizeMode="contain" style={styles.logo} />
         <Text numberOfLines={2} style={[styles.text, styles.name]}>
           {row.team_name ?? ''}
         </Text>
       </View>
-      {figures.map(([heading, key]) => (
-        <DataTable.Cell key={heading} numeric style={styles.column} textStyle={styles.text}>
+      {figures.map(([heading, , key]) => (
+        <DataTable.Cell
+          key={heading}
+          role="cell"
+          numeric
+          style={columnStyle(heading)}
+          textStyle={styles.text}
+        >
           {row[key] ?? ''}
         </DataTable.Cell>
       ))}
     </DataTable.Row>
   );
 });
+
+/**
+ * A figure's column: each takes a 13th of the row. "PTS" is the widest title, and on a 320 wide
+ * screen its 13th left it 2 from the "L" beside it: its column keeps room for it and a gap of 5
+ * (from 390 wide up the 13th is wider than that, so phones' tables are as they were).
+ */
+const columnStyle = (heading: (typeof figures)[number][0]) =>
+  heading === 'PTS' ? styles.pointsColumn : styles.column;
 
 const logoSize = dynamicStyle(20);
 
@@ -121,6 +167,7 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: dynamicStyle(8) },
   teamColumn: { flex: 8 },
   column: { flex: 1 },
+  pointsColumn: { flex: 1, minWidth: dynamicStyle(27) },
   teamCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: dynamicStyle(6) },
   text: { color: colors.black, fontSize: dynamicStyle(12) },
   name: { flex: 1 },

@@ -1,34 +1,32 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
 import type { Records } from '@/api/decode';
-import type { Id, StageRecord, StandingGroupRecord, StandingRowRecord } from '@/api/records';
+import type { Id, StageRecord, StandingGroupRecord } from '@/api/records';
 import { KeyedList } from '@/ui/KeyedList';
 import { scrollRegion } from '@/ui/scrollRegion';
 
-import { GroupHead, sameTeam, StandingRow } from './GroupTable';
+import { GroupTable } from './GroupTable';
 
-/** A part of a standings page: a stage's start, a group's head, or one row of a group. */
+/** A part of a standings page: a stage's start, or a group's table. */
 export type StandingItem =
   | { kind: 'stage'; key: string; stage: StageRecord; index: number }
-  | { kind: 'group'; key: string; group: StandingGroupRecord; first: boolean }
-  | { kind: 'row'; key: string; rows: Records<StandingRowRecord>; index: number };
+  | { kind: 'group'; key: string; group: StandingGroupRecord; first: boolean };
 
 /**
- * Every stage, group and row of the standings, in the answer's order, as one list. The rows are
- * only counted here: each is decoded when it is drawn.
+ * Every stage and group of the standings, in the answer's order, as one list; a page that draws
+ * no start of a stage (`withStages` false) lists its groups alone. A group's table is one part, so
+ * that a screen reader finds its rows inside it; the list draws the tables near the screen, and a
+ * table decodes its rows as it is drawn.
  */
-export function standingItems(stages: Records<StageRecord>): StandingItem[] {
+export function standingItems(stages: Records<StageRecord>, withStages = true): StandingItem[] {
   const items: StandingItem[] = [];
   for (let s = 0; s < stages.length; s++) {
     const stage = stages.at(s) as StageRecord;
-    items.push({ kind: 'stage', key: `stage ${s}`, stage, index: s });
+    if (withStages) items.push({ kind: 'stage', key: `stage ${s}`, stage, index: s });
     const groups = stage.groups;
     for (let g = 0; groups && g < groups.length; g++) {
       const group = groups.at(g) as StandingGroupRecord;
       items.push({ kind: 'group', key: `group ${s}.${g}`, group, first: g === 0 });
-      const rows = group.teams;
-      for (let r = 0; rows && r < rows.length; r++)
-        items.push({ kind: 'row', key: `row ${s}.${g}.${r}`, rows, index: r });
     }
   }
   return items;
@@ -49,27 +47,27 @@ interface StandingsProps {
 
 /**
  * A standings page as one virtualised list: the header, then for each stage its start and for
- * each group its head and a row per team, numbered from 1 in every group.
+ * each group its table, a row per team, numbered from 1 in every group.
  */
 export function Standings({ stages, header, renderStage, groupTitle, markTeamId }: StandingsProps) {
-  const items = useMemo(() => standingItems(stages), [stages]);
+  const withStages = renderStage !== undefined;
+  const items = useMemo(() => standingItems(stages, withStages), [stages, withStages]);
   const renderItem = useCallback(
     (item: StandingItem) => {
       switch (item.kind) {
         case 'stage':
           return renderStage?.(item.stage, item.index) ?? null;
         case 'group':
-          return <GroupHead title={groupTitle(item.group)} first={item.first} />;
-        case 'row': {
-          const row = item.rows.at(item.index) as StandingRowRecord;
           return (
-            <StandingRow
-              row={row}
-              position={item.index + 1}
-              marked={sameTeam(row.team_id, markTeamId)}
+            <GroupTable
+              title={groupTitle(item.group)}
+              // Under a stage's band a group is a part of its section.
+              level={renderStage ? 3 : 2}
+              first={item.first}
+              rows={item.group.teams}
+              markTeamId={markTeamId}
             />
           );
-        }
       }
     },
     [renderStage, groupTitle, markTeamId],
@@ -81,8 +79,9 @@ export function Standings({ stages, header, renderStage, groupTitle, markTeamId 
       renderRow={renderItem}
       keyPath="key"
       ListHeaderComponent={header}
-      // A screen's worth of rows and the heads between them, whatever the answer's length.
-      initialNumToRender={20}
+      // A screen's worth of tables (a group's band, titles and rows) and the stages' bands
+      // between them, whatever the answer's length.
+      initialNumToRender={8}
     />
   );
 }

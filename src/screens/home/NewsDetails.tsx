@@ -25,7 +25,9 @@ export function NewsDetails({ route }: HomeStackScreenProps<'News Detail'>) {
         <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
         <Text style={styles.date}>{item.article_date ?? ''}</Text>
         <View style={styles.body}>
-          <Text style={styles.title}>{item.title ?? ''}</Text>
+          <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.title}>
+            {item.title ?? ''}
+          </Text>
           <Text style={styles.description}>{item.description ?? ''}</Text>
         </View>
       </ScrollView>

@@ -91,7 +91,7 @@ const StageBand = memo(function StageBand({
   return (
     <View style={styles.stage}>
       <View style={[styles.band, { backgroundColor: band }]}>
-        <Text role="heading" accessibilityRole="header" style={[styles.label, text]}>
+        <Text role="heading" accessibilityRole="header" aria-level={2} style={[styles.label, text]}>
           {label}
         </Text>
         <Text style={[styles.stageName, text]}>{`${stage.stage_name ?? ''} - Table Standing`}</Text>

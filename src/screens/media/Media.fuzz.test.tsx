@@ -47,7 +47,7 @@ test('the ZND360 tab draws any answers for its videos and social posts', () => {
       const videos = view.UNSAFE_getByType(VideoList);
       const videoFace = expectedFace(states.VideoFetch, faces);
       expectFace(videos, videoFace, { loading: 'placeholders', failure: 'No Video Details...' });
-      const cards = within(videos).queryAllByRole('button', { name: 'Play video' });
+      const cards = within(videos).queryAllByRole('button', { name: /^Play video/ });
       expect(cards).toHaveLength(videoFace === 'data' ? firstRows(states.VideoFetch.data) : 0);
 
       const posts = view.UNSAFE_getByType(MediaList);

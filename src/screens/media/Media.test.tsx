@@ -43,10 +43,10 @@ test('both sections wait, then show the cards and the posts in the server order'
   expect(screen.getByRole('heading', { name: 'Social Media' })).toBeTruthy();
   // One block for the card row, a date bar and a card for each of the two posts to come.
   expect(screen.getByTestId('media-page').findAllByType(Placeholder)).toHaveLength(5);
-  expect(screen.queryAllByRole('button', { name: 'Play video' })).toHaveLength(0);
+  expect(screen.queryAllByRole('button', { name: /^Play video/ })).toHaveLength(0);
 
   await waitFor(
-    () => expect(screen.getAllByRole('button', { name: 'Play video' })).toHaveLength(2),
+    () => expect(screen.getAllByRole('button', { name: /^Play video/ })).toHaveLength(2),
     {
       timeout: 3000,
     },
@@ -67,7 +67,7 @@ test('both sections wait, then show the cards and the posts in the server order'
 });
 
 const shown = {
-  videos: () => screen.getAllByRole('button', { name: 'Play video' }),
+  videos: () => screen.getAllByRole('button', { name: /^Play video/ }),
   gallery: () => posted('2026-10-08'),
 };
 
@@ -97,7 +97,7 @@ test('empty answers leave both sections with their headings and nothing under th
     timeout: 3000,
   });
   await waitMs(200);
-  expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Play video/ })).toBeNull();
   expect(posted()).toHaveLength(0);
   expect(screen.queryByText(/No .* Details/)).toBeNull();
 });
@@ -105,7 +105,7 @@ test('empty answers leave both sections with their headings and nothing under th
 test('a card, with or without its picture, opens the player with its record', async () => {
   server.answer('videos', videos);
   const app = openMedia();
-  const cards = await screen.findAllByRole('button', { name: 'Play video' }, { timeout: 3000 });
+  const cards = await screen.findAllByRole('button', { name: /^Play video/ }, { timeout: 3000 });
   fireEvent.press(cards[1]);
   expect(app.stacks()).toEqual([['Home', 'Media'], ['Video Screen']]);
   expect(app.route()?.params).toEqual({ video: videos[1] });

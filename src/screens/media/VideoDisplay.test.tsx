@@ -33,8 +33,25 @@ test('the video plays with native controls, contained, looping, 80 % high, not b
     loop: true,
     playing: false,
   });
-  // No texts: only the icons of its buttons.
-  expect(screen.queryAllByText(/./).filter((text) => !isIcon(text))).toEqual([]);
+  // Nothing drawn but the icons of its buttons; the page's heading, read and not seen, names the
+  // video as the video view's label does.
+  const texts = screen.queryAllByText(/./).filter((text) => !isIcon(text));
+  expect(texts.map((text) => text.props.children)).toEqual(['Video']);
+  expect(StyleSheet.flatten(texts[0].props.style)).toMatchObject({
+    opacity: 0,
+    position: 'absolute',
+  });
+  expect(view.props.accessibilityLabel).toBe('Video');
+});
+
+test.each([
+  ['its title', { title: ' Goal of the week ' }, 'Goal of the week'],
+  ['no title', {}, 'Video'],
+  ['a blank title', { title: '  ' }, 'Video'],
+])('a video with %s is named %j', (_case, fields, name) => {
+  const { view } = openVideo({ id: 1, video_url: 'https://cdn.example/clip.mp4', ...fields });
+  expect(screen.getByRole('heading', { name })).toBeTruthy();
+  expect(view.props.accessibilityLabel).toBe(name);
 });
 
 test('going back closes the player and ends its playback', () => {

@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentRef, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MediaStackScreenProps } from '@/shell/navigation/types';
 import { useAppWindow } from '@/ui/appWindow';
@@ -7,13 +8,19 @@ import { BackButton } from '@/ui/BackButton';
 import { colors } from '@/ui/colors';
 import { isWebAddress } from '@/ui/openURL';
 import { Page } from '@/ui/Page';
+import { unseen } from '@/ui/unseen';
+import { useVideoName } from '@/ui/videoName';
 
 /**
  * Plays one video on black with the platform's own controls, looping, never starting by
  * itself. The player is released with the screen, so going back ends the playback.
  */
 export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
-  const { video_url } = route.params.video;
+  const { video_url, title } = route.params.video;
+  // Nothing on screen names the video: its title does for screen readers, the page's heading.
+  const name = title?.trim() || 'Video';
+  const around = useRef<ComponentRef<typeof View>>(null);
+  useVideoName(around, name);
   // Only web addresses are streamed; anything else leaves the view empty.
   const player = useVideoPlayer(isWebAddress(video_url) ? video_url : null, (created) => {
     created.loop = true;
@@ -25,12 +32,18 @@ export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
       <View style={styles.bar}>
         <BackButton color={colors.white} />
       </View>
-      <VideoView
-        player={player}
-        nativeControls
-        contentFit="contain"
-        style={[styles.video, { height: height * 0.8 }]}
-      />
+      <Text role="heading" accessibilityRole="header" aria-level={1} style={unseen}>
+        {name}
+      </Text>
+      <View ref={around} style={styles.around}>
+        <VideoView
+          player={player}
+          nativeControls
+          contentFit="contain"
+          accessibilityLabel={name}
+          style={[styles.video, { height: height * 0.8 }]}
+        />
+      </View>
     </Page>
   );
 }
@@ -38,5 +51,6 @@ export function VideoDisplay({ route }: MediaStackScreenProps<'Video Screen'>) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.black, justifyContent: 'center' },
   bar: { width: '100%', flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
+  around: { width: '100%', alignSelf: 'center' },
   video: { width: '100%', alignSelf: 'center', backgroundColor: colors.black },
 });

@@ -50,6 +50,12 @@ export function VideoList() {
   );
 }
 
+/** What a video card is called: "Play video", then the video's title when it has one. */
+export const playLabel = (video: VideoRecord) => {
+  const title = video.title?.trim();
+  return title ? `Play video: ${title}` : 'Play video';
+};
+
 interface VideoCardProps {
   video: VideoRecord;
   onPress: (video: VideoRecord) => void;
@@ -60,7 +66,7 @@ const VideoCard = memo(function VideoCard({ video, onPress }: VideoCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Play video"
+      accessibilityLabel={playLabel(video)}
       onPress={handlePress}
       style={styles.card}
     >

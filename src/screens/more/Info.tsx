@@ -37,37 +37,45 @@ export function Info({ navigation }: TabScreenProps<'More'>) {
         <HeaderStrip />
         <View style={styles.content}>
           <SectionTitle text="Search" style={styles.title} />
-          <View style={styles.box}>
-            <ListRow
-              title="Player Search"
-              description="Find player profiles"
-              left={<RowIcon name="people-circle-outline" />}
-              onPress={handlePressPlayers}
-            />
-            <ListRow
-              title="Team Search"
-              description=" Find team profiles"
-              left={<RowIcon name="at-circle-outline" />}
-              onPress={handlePressTeams}
-              divider={false}
-            />
+          <View role="list" style={styles.box}>
+            <View role="listitem">
+              <ListRow
+                title="Player Search"
+                description="Find player profiles"
+                left={<RowIcon name="people-circle-outline" />}
+                onPress={handlePressPlayers}
+              />
+            </View>
+            <View role="listitem">
+              <ListRow
+                title="Team Search"
+                description=" Find team profiles"
+                left={<RowIcon name="at-circle-outline" />}
+                onPress={handlePressTeams}
+                divider={false}
+              />
+            </View>
           </View>
 
           <SectionTitle text="Resources" style={styles.title} />
-          <View style={styles.box}>
-            <ListRow
-              title="Zandori Website"
-              description={WEBSITE_LABEL}
-              left={<RowIcon name="globe-outline" />}
-              link={WEBSITE_URL}
-            />
-            <ListRow
-              title="Rules & Regulations"
-              description="Tournament formats and guidelines"
-              left={<RowIcon name="newspaper-outline" />}
-              link={TOURNAMENT_URL}
-              divider={false}
-            />
+          <View role="list" style={styles.box}>
+            <View role="listitem">
+              <ListRow
+                title="Zandori Website"
+                description={WEBSITE_LABEL}
+                left={<RowIcon name="globe-outline" />}
+                link={WEBSITE_URL}
+              />
+            </View>
+            <View role="listitem">
+              <ListRow
+                title="Rules & Regulations"
+                description="Tournament formats and guidelines"
+                left={<RowIcon name="newspaper-outline" />}
+                link={TOURNAMENT_URL}
+                divider={false}
+              />
+            </View>
           </View>
 
           <SectionTitle text="League Partners" style={styles.title} />

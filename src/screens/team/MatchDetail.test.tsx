@@ -51,6 +51,10 @@ describe('the match page', () => {
       'KHF Football Club',
     ])
       expect(screen.getByText(text)).toBeTruthy();
+    // The page's one heading: the match as its names and result read, the logos' letters left out.
+    expect(screen.getByRole('heading').props['aria-label']).toBe(
+      'SAT Football Club 2 : 1 KHF Football Club',
+    );
     expect(screen.getByText('2026-10-10').props.numberOfLines).toBe(1);
     expect(screen.getByLabelText('Zandori')).toBeTruthy();
     for (const partner of ['Partner', 'Official Drinks', 'Apparel Partner'])

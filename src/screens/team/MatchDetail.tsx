@@ -45,6 +45,14 @@ export function resultOf(match: MatchRecord): MatchResult {
   return a && b ? { kind: 'score', first: a, second: b } : { kind: 'vs' };
 }
 
+/** The match as its page's heading reads: both teams' names, and the result or "VS" between. */
+export function matchHeading(match: MatchRecord): string {
+  const [first, second] = match.matcheventteam ?? [];
+  const result = resultOf(match);
+  const between = result.kind === 'vs' ? 'VS' : `${result.first.score} : ${result.second.score}`;
+  return [teamOf(first)?.name, between, teamOf(second)?.name].filter(Boolean).join(' ');
+}
+
 /** The match page: a poster of the match drawn from its record alone. */
 export function MatchDetail({
   route,
@@ -78,7 +86,14 @@ export function MatchDetail({
             </View>
             <Text style={styles.info}>{match.time ?? ''}</Text>
           </View>
-          <View style={styles.main}>
+          {/* The page's heading: the match, named without the logos' letters. */}
+          <View
+            accessible
+            role="heading"
+            aria-level={1}
+            aria-label={matchHeading(match)}
+            style={styles.main}
+          >
             <SideColumn side={first} />
             <View style={[styles.third, styles.result]}>
               <ResultView result={resultOf(match)} />

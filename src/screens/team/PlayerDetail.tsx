@@ -76,7 +76,8 @@ export function PlayerDetail({ route }: LeagueStackScreenProps<'Athlete Details'
             </View>
           </View>
         </PictureBackground>
-        <View style={styles.names}>
+        {/* The page's heading: the athlete's name. */}
+        <View accessible role="heading" aria-level={1} style={styles.names}>
           <Text numberOfLines={1} style={styles.firstName}>
             {player.first_name ?? ''}
           </Text>

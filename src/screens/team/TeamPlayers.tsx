@@ -94,7 +94,7 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
 const Heading = memo(function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <Text role="heading" accessibilityRole="header" style={styles.headingText}>
+      <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.headingText}>
         {text}
       </Text>
     </View>

@@ -5,7 +5,7 @@ import { useAppWindow } from '@/ui/appWindow';
 import { colors } from '@/ui/colors';
 
 import { TopTabRegion } from './MainRegion';
-import { TopTabBar } from './TopTabBar';
+import { TopTabBar, TopTabLabel } from './TopTabBar';
 
 /**
  * The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. Every
@@ -15,7 +15,7 @@ import { TopTabBar } from './TopTabBar';
 const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
   lazyPreloadDistance: 2,
-  tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },
+  tabBarLabel: TopTabLabel,
   tabBarInactiveTintColor: colors.inactiveTopTab,
   // The transparent edge is drawn only in forced colours, where the bar's own colour is not.
   tabBarIndicatorStyle: {

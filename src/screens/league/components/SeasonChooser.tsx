@@ -55,7 +55,7 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
           style={[styles.panel, { top: insets.top + dynamicStyle(40), right: inset + PANEL_RIGHT }]}
         >
           <View style={styles.top}>
-            <Text role="heading" accessibilityRole="header" style={styles.title}>
+            <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.title}>
               Change Season
             </Text>
             <IconButton name="close" label="Close" color={colors.grey} onPress={onClose} />
@@ -66,10 +66,10 @@ export function SeasonChooser({ visible, state, seasons, onClose, onChoose }: Se
             failure={<FailureText text="Something occurs" style={styles.failure} />}
           >
             {() => (
-              <ScrollView style={styles.seasons} showsVerticalScrollIndicator={false}>
+              <ScrollView role="list" style={styles.seasons} showsVerticalScrollIndicator={false}>
                 {seasons.map((season, index) => (
                   // Seasons are told apart by their place in the answer.
-                  <View key={index}>
+                  <View key={index} role="listitem">
                     <SeasonRow season={season} onChoose={onChoose} />
                     {index < last ? <Divider /> : null}
                   </View>

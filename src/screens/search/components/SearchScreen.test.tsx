@@ -230,3 +230,39 @@ test.each([
   expect(screen.getByText(kinds.teams.empty)).toBeTruthy();
   expect(input.props.value).toBe('');
 });
+
+test.each([
+  ['one result', kinds.players.rows, '1 result'],
+  [
+    'two results',
+    [...kinds.players.rows, { users_profile_id: 2, first_name: 'Badri', last_name: 'Ali' }],
+    '2 results',
+  ],
+  ['no result', [], null],
+])(
+  "%s: the heading's live region says how many, for screen readers alone",
+  async (_case, rows, count) => {
+    server.answer('playerSearch', rows);
+    const { submit, sent } = openSearch('players');
+    // Before a search: the card, and no count.
+    expect(screen.queryByText(/results?$/)).toBeNull();
+    submit('long enough');
+    await waitFor(() => expect(sent()).toHaveLength(1), { timeout: 3000 });
+    if (count === null) {
+      await waitFor(() => expect(screen.getByText(kinds.players.empty)).toBeTruthy());
+      expect(screen.queryByText(/results?$/)).toBeNull();
+      return;
+    }
+    const said = await screen.findByText(count, {}, { timeout: 3000 });
+    expect(StyleSheet.flatten(said.props.style)).toMatchObject({
+      opacity: 0,
+      position: 'absolute',
+    });
+    // One region: the heading and its count; the rows inside are no news of their own.
+    let region = said.parent;
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
+    expect(screen.getAllByText('Search Results :')).toHaveLength(1);
+    expect(screen.getByTestId('search-results').props['aria-live']).toBe('off');
+  },
+);

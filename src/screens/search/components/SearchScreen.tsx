@@ -7,15 +7,15 @@ import { type SearchKind, type SearchRecord, useSearch } from '@/api/search';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
 import { EmptyCard } from '@/ui/EmptyCard';
-import { Faces } from '@/ui/Faces';
+import { faceOf, Faces } from '@/ui/Faces';
 import { FailureText } from '@/ui/FailureText';
 import { IconButton } from '@/ui/IconButton';
 import { KeyedList } from '@/ui/KeyedList';
 import { Page } from '@/ui/Page';
 import { PlaceholderRow } from '@/ui/PlaceholderRow';
-import { SectionTitle } from '@/ui/SectionTitle';
 
 import { SearchBar } from './SearchBar';
+import { SearchOutcome } from './SearchOutcome';
 
 type Item<K extends SearchKind> = SearchRecord<K>;
 
@@ -54,6 +54,7 @@ export function SearchScreen<K extends SearchKind>({
   onOpen,
 }: SearchScreenProps<K>) {
   const { text, results, isLoading, error, onChangeSearch, onSubmitSearch } = useSearch(kind);
+  const shown = { data: results, isLoading, error };
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   // Clearing hands the focus back to the field, as the button goes with the text.
@@ -95,31 +96,33 @@ export function SearchScreen<K extends SearchKind>({
         onSubmit={onSubmitSearch}
         style={styles.bar}
       />
-      <SectionTitle text="Search Results :" style={styles.heading} />
-      <View style={styles.results}>
-        <Faces
-          state={{ data: results, isLoading, error }}
-          loading={
-            <>
-              <PlaceholderRow />
-              <PlaceholderRow />
-            </>
-          }
-          failure={<FailureText text="Something occurred" />}
-          empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
-        >
-          {(rows) => (
-            <KeyedList
-              records={rows}
-              renderRow={renderRow}
-              keyPath={idPath}
-              showsVerticalScrollIndicator={false}
-              style={styles.list}
-              testID="search-results"
-            />
-          )}
-        </Faces>
-      </View>
+      <SearchOutcome count={faceOf(shown) === 'data' ? results.length : undefined}>
+        <View style={styles.results}>
+          <Faces
+            state={shown}
+            loading={
+              <>
+                <PlaceholderRow />
+                <PlaceholderRow />
+              </>
+            }
+            failure={<FailureText text="Something occurred" />}
+            empty={<EmptyCard text={emptyText} fixedHeight={fixedEmptyCard} />}
+          >
+            {(rows) => (
+              <KeyedList
+                records={rows}
+                renderRow={renderRow}
+                keyPath={idPath}
+                showsVerticalScrollIndicator={false}
+                style={styles.list}
+                testID="search-results"
+                aria-live="off"
+              />
+            )}
+          </Faces>
+        </View>
+      </SearchOutcome>
     </Page>
   );
 }
@@ -134,10 +137,6 @@ const styles = StyleSheet.create({
   },
   // Where paper's bar draws its clear button: its icon 14 in from either side.
   clear: { marginHorizontal: 14 },
-  heading: {
-    marginHorizontal: dynamicStyle(10),
-    marginBottom: dynamicStyle(8),
-  },
   results: { flex: 1, paddingHorizontal: dynamicStyle(10) },
   list: { flexGrow: 0, flexShrink: 1, borderRadius: dynamicStyle(10), overflow: 'hidden' },
 });
