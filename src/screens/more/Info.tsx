@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { Children, type ReactNode, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WEBSITE_LABEL, WEBSITE_URL } from '@/api/settings';
@@ -37,46 +37,38 @@ export function Info({ navigation }: TabScreenProps<'More'>) {
         <HeaderStrip />
         <View style={styles.content}>
           <SectionTitle text="Search" style={styles.title} />
-          <View role="list" style={styles.box}>
-            <View role="listitem">
-              <ListRow
-                title="Player Search"
-                description="Find player profiles"
-                left={<RowIcon name="people-circle-outline" />}
-                onPress={handlePressPlayers}
-              />
-            </View>
-            <View role="listitem">
-              <ListRow
-                title="Team Search"
-                description=" Find team profiles"
-                left={<RowIcon name="at-circle-outline" />}
-                onPress={handlePressTeams}
-                divider={false}
-              />
-            </View>
-          </View>
+          <RowBox>
+            <ListRow
+              title="Player Search"
+              description="Find player profiles"
+              left={<RowIcon name="people-circle-outline" />}
+              onPress={handlePressPlayers}
+            />
+            <ListRow
+              title="Team Search"
+              description=" Find team profiles"
+              left={<RowIcon name="at-circle-outline" />}
+              onPress={handlePressTeams}
+              divider={false}
+            />
+          </RowBox>
 
           <SectionTitle text="Resources" style={styles.title} />
-          <View role="list" style={styles.box}>
-            <View role="listitem">
-              <ListRow
-                title="Zandori Website"
-                description={WEBSITE_LABEL}
-                left={<RowIcon name="globe-outline" />}
-                link={WEBSITE_URL}
-              />
-            </View>
-            <View role="listitem">
-              <ListRow
-                title="Rules & Regulations"
-                description="Tournament formats and guidelines"
-                left={<RowIcon name="newspaper-outline" />}
-                link={TOURNAMENT_URL}
-                divider={false}
-              />
-            </View>
-          </View>
+          <RowBox>
+            <ListRow
+              title="Zandori Website"
+              description={WEBSITE_LABEL}
+              left={<RowIcon name="globe-outline" />}
+              link={WEBSITE_URL}
+            />
+            <ListRow
+              title="Rules & Regulations"
+              description="Tournament formats and guidelines"
+              left={<RowIcon name="newspaper-outline" />}
+              link={TOURNAMENT_URL}
+              divider={false}
+            />
+          </RowBox>
 
           <SectionTitle text="League Partners" style={styles.title} />
           <View style={[styles.box, styles.partners]}>
@@ -112,6 +104,17 @@ function Logo({ caption, source }: { caption: string; source: number }) {
         style={styles.logo}
         accessibilityLabel={caption}
       />
+    </View>
+  );
+}
+
+/** A box of rows, which screen readers read as a list. */
+function RowBox({ children }: { children: ReactNode }) {
+  return (
+    <View role="list" style={styles.box}>
+      {Children.map(children, (row) => (
+        <View role="listitem">{row}</View>
+      ))}
     </View>
   );
 }
