@@ -1,4 +1,5 @@
-import { type ComponentType, type JSX, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type JSX, lazy, Suspense, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 /** The loads of every lazy component made so far, in the order they were made. */
 const loads: (() => Promise<unknown>)[] = [];
@@ -12,6 +13,10 @@ const loads: (() => Promise<unknown>)[] = [];
  *
  * A component whose module is already there (loaded ahead by `loadLazyComponentsWhenIdle`, or by
  * an earlier draw) is drawn at once, in the same commit as what draws it, without a Suspense step.
+ * In a browser one whose module is not there yet is drawn as soon as the module has come, from
+ * state: React holds back what a Suspense boundary reveals for some 300 ms after its fallback
+ * showed, which left a tapped screen blank that long for a chunk of a few milliseconds. On the
+ * phones and in jest an `import()` settles at once, and the Suspense step draws in the same pass.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -35,10 +40,25 @@ export function lazyComponent<P extends object>(
   let Lazy = loaded();
   loads.push(() => (Loaded ? Promise.resolve() : loadModule()));
   function LazyComponent(props: P) {
-    // What a mount draws stays the same for its life: a switch from the Suspense step to the
+    // What a mount draws stays the same once drawn: a switch from the Suspense step to the
     // component itself would draw the screen anew, state and all.
-    const [Ready] = useState(() => Loaded);
+    const [Ready, setReady] = useState(() => Loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const waits = !Ready && Platform.OS === 'web';
+    useEffect(() => {
+      if (!waits) return;
+      let mounted = true;
+      loadModule().then(
+        (component) => mounted && setReady(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waits]);
+    if (failure) throw failure.error;
     if (Ready) return <Ready {...props} />;
+    if (waits) return <></>;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
