@@ -1,5 +1,6 @@
 import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
+import { applyAnswer } from './applyAnswer';
 import { type Decoder, type EmptyList, loadSchemas } from './decode';
 import { type Failure, failure, getJson, type Result } from './request';
 
@@ -111,10 +112,12 @@ export function useRequest<T>(
       if (!current.alive) return;
       if (result && isNewest()) {
         const answer = result;
-        setValues((previous) =>
-          answer.ok
-            ? { ...previous, data: answer.value, isLoading: false }
-            : { ...previous, error: answer.error, isLoading: false },
+        applyAnswer(() =>
+          setValues((previous) =>
+            answer.ok
+              ? { ...previous, data: answer.value, isLoading: false }
+              : { ...previous, error: answer.error, isLoading: false },
+          ),
         );
         if (!answer.ok) onFailure?.(answer.error);
       } else if (current.running === 0) {
