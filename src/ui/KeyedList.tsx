@@ -1,16 +1,6 @@
-import {
-  type ComponentProps,
-  type ComponentType,
-  createElement,
-  isValidElement,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-} from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode, useCallback } from 'react';
 import {
   type ListRenderItemInfo,
-  ScrollView,
-  StyleSheet,
   View,
   VirtualizedList,
   type VirtualizedListProps,
@@ -63,12 +53,29 @@ function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
   );
 }
 
+/**
+ * The cells of a short list, without the layout event: the list view draws every row of such a
+ * list at once and keeps them, so their measures serve nothing, and the measuring of each row
+ * (and the second draw it leads to) only costs time as the screen opens.
+ */
+function ShortItemCell({ style, onFocusCapture, children }: CellProps) {
+  return (
+    <View role="listitem" style={style} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
+
+function ShortCell({ style, onFocusCapture, children }: CellProps) {
+  return (
+    <View style={style} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
+
 /** The number of rows the list view draws in its first frame when not told otherwise. */
 const FIRST_ROWS = 10;
-
-/** A header or footer as the list view takes it: an element, or a component drawn without props. */
-const drawn = (part: ListProps['ListHeaderComponent']) =>
-  part == null ? null : isValidElement(part) ? part : createElement(part as ComponentType);
 
 /**
  * A virtualised list of records: only the rows near the screen are drawn, and a list answer's
@@ -76,11 +83,11 @@ const drawn = (part: ListProps['ListHeaderComponent']) =>
  * are read without decoding a record (see recordList.ts). Fixed parts of a page that scrolls as
  * one go in `ListHeaderComponent` and `ListFooterComponent`.
  *
- * A list no longer than what the list view draws in its first frame is drawn by a plain scroll
- * view, in the same elements (a view around the header, each row and the footer) but without the
- * list view's layout events on each of them: it would draw every row at once anyway, and the
- * measuring of each row (and the list's second draw it leads to) only costs time as the screen
- * opens.
+ * A list no longer than what the list view draws in its first frame has no layout event on its
+ * rows. It is the same list view all the same, not a plain scroll view: a list that grows past
+ * that length (its answer come) would otherwise be drawn anew, its header and footer with it,
+ * and a section there with a request of its own (Home's upcoming matches, ZND360's videos) would
+ * ask for its data again.
  *
  * A screen reader finds a list of its rows (a list and its items), unless the list has a role of
  * its own, or fixed parts: those stand inside the scrolling view beside the rows, where a list
@@ -97,42 +104,13 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
   const isList = list.role === undefined && !list.ListHeaderComponent && !list.ListFooterComponent;
-  const {
-    ListHeaderComponent,
-    ListFooterComponent,
-    initialNumToRender,
-    maxToRenderPerBatch: _batch,
-    windowSize: _window,
-    ...scroll
-  } = list;
-  if (records.length <= (initialNumToRender ?? FIRST_ROWS)) {
-    const cell = list.horizontal ? styles.row : undefined;
-    const header = drawn(ListHeaderComponent);
-    const footer = drawn(ListFooterComponent);
-    const rows: ReactElement[] = [];
-    for (let index = 0; index < records.length; index++) {
-      rows.push(
-        <View
-          key={keyExtractor(getItem(records, index), index)}
-          role={isList ? 'listitem' : undefined}
-          style={cell}
-        >
-          {renderRow(getItem(records, index), index)}
-        </View>,
-      );
-    }
-    return (
-      <ScrollView role={isList ? 'list' : undefined} {...scroll}>
-        {header ? <View>{header}</View> : null}
-        {rows}
-        {footer ? <View>{footer}</View> : null}
-      </ScrollView>
-    );
-  }
+  // A list no longer than its first frame's rows draws them all and never windows them.
+  const short = records.length <= (list.initialNumToRender ?? FIRST_ROWS);
+  const cell = short ? (isList ? ShortItemCell : ShortCell) : isList ? ItemCell : undefined;
   return (
     <VirtualizedList
       role={isList ? 'list' : undefined}
-      CellRendererComponent={isList ? ItemCell : undefined}
+      CellRendererComponent={cell}
       data={records}
       getItem={getItem}
       getItemCount={getItemCount}
@@ -142,5 +120,3 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     />
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -79,11 +79,9 @@ export function Standings({ stages, header, renderStage, groupTitle, markTeamId 
       renderRow={renderItem}
       keyPath="key"
       ListHeaderComponent={header}
-      // A screen's worth of parts, whatever the answer's length: a table of six teams stands
-      // some 370 high (its band, titles and rows), so under the page's banner three parts (a
-      // stage's band and two tables, or three tables) fill a phone's screen; the list draws the
-      // rest after them.
-      initialNumToRender={3}
+      // A screen's worth of tables (a group's band, titles and rows) and the stages' bands
+      // between them, whatever the answer's length.
+      initialNumToRender={8}
     />
   );
 }

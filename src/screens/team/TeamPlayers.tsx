@@ -44,9 +44,6 @@ export const pairOf = ({ players, start }: Extract<Line, { kind: 'players' }>) =
 const hasNoPlayers = (data: SquadRecord | EmptyList): data is EmptyList =>
   Array.isArray(data) && data.length === 0;
 
-/** The lines the list draws first: more than a screen's worth under the banner. */
-const SCREEN_OF_LINES = 6;
-
 /** The Players tab of "Team Details": the team's banner and its squad by heading. */
 export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>) {
   const temp: EventTeamRecord = route.params?.temp ?? {};
@@ -89,8 +86,6 @@ export function TeamPlayers({ route, navigation }: TeamTabScreenProps<'Players'>
           ) : undefined
         }
         contentContainerStyle={styles.content}
-        // A line of two players stands some 170 high; the list draws the rest after them.
-        initialNumToRender={SCREEN_OF_LINES}
       />
     </Page>
   );
