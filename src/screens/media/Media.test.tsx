@@ -66,6 +66,25 @@ test('both sections wait, then show the cards and the posts in the server order'
   }
 });
 
+test('a list of posts longer than its first frame leaves the videos above it as they are', async () => {
+  // More posts than the list draws at first: the list windows them once they come.
+  const many = Array.from({ length: 25 }, (_, i) => ({
+    title: `Post ${i + 1}`,
+    url: posts[0]!.url,
+  }));
+  server.answer('videos', videos);
+  server.answer('gallery', many);
+  openMedia();
+  await screen.findByText('Post 1', {}, { timeout: 3000 });
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: /^Play video/ })).toHaveLength(2),
+  );
+  // Past another wait of the videos: they were not drawn anew and asked for again.
+  await waitMs(800);
+  expect(server.requests.filter((r) => r.key === 'videos')).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /^Play video/ })).toHaveLength(2);
+});
+
 const shown = {
   videos: () => screen.getAllByRole('button', { name: /^Play video/ }),
   gallery: () => posted('2026-10-08'),
