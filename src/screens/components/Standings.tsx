@@ -32,6 +32,24 @@ export function standingItems(stages: Records<StageRecord>, withStages = true): 
   return items;
 }
 
+/** About as many lines (a team's row, a table's band or titles, a stage's band) as a screen holds. */
+const SCREEN_LINES = 18;
+
+/**
+ * How many of the first parts make a screen's worth: a table counts its band, its titles and a
+ * line per team. The parts after them are drawn by the list as it goes on, so that a long answer
+ * costs its first frame no more than a screen of tables.
+ */
+export function partsFillingScreen(items: StandingItem[]): number {
+  let lines = 0;
+  let parts = 0;
+  while (parts < items.length && lines < SCREEN_LINES) {
+    const item = items[parts++]!;
+    lines += item.kind === 'stage' ? 1 : 2 + (item.group.teams?.length ?? 0);
+  }
+  return Math.max(1, parts);
+}
+
 interface StandingsProps {
   /** The stages to draw; none while the page shows another face. */
   stages: Records<StageRecord>;
@@ -52,6 +70,7 @@ interface StandingsProps {
 export function Standings({ stages, header, renderStage, groupTitle, markTeamId }: StandingsProps) {
   const withStages = renderStage !== undefined;
   const items = useMemo(() => standingItems(stages, withStages), [stages, withStages]);
+  const firstParts = useMemo(() => partsFillingScreen(items), [items]);
   const renderItem = useCallback(
     (item: StandingItem) => {
       switch (item.kind) {
@@ -79,9 +98,7 @@ export function Standings({ stages, header, renderStage, groupTitle, markTeamId 
       renderRow={renderItem}
       keyPath="key"
       ListHeaderComponent={header}
-      // A screen's worth of tables (a group's band, titles and rows) and the stages' bands
-      // between them, whatever the answer's length.
-      initialNumToRender={8}
+      initialNumToRender={firstParts}
     />
   );
 }

@@ -6,7 +6,7 @@ import { MatchRecord as MatchSchema, StageRecord as StageSchema } from '@/api/re
 
 import { spokenName } from '../../../test/queries';
 import { MatchRow, scoreText } from './MatchRow';
-import { Standings } from './Standings';
+import { partsFillingScreen, Standings, standingItems } from './Standings';
 
 const side = (name: string, matchscore?: unknown) => ({
   photo_url: `http://127.0.0.1/${name}.png`,
@@ -186,4 +186,25 @@ describe('the group table', () => {
       expect(screen.queryByText('1.')).toBeNull();
     },
   );
+});
+
+describe("the standings' first frame", () => {
+  const groups = (count: number, teams: number) =>
+    StageSchema.parse({
+      stage_name: 'S',
+      groups: Array.from({ length: count }, (_, g) => ({
+        group_id: g,
+        group_name: `G${g}`,
+        teams: Array.from({ length: teams }, (_, t) => row(t, `T${t}`, [0, 0, 0, 0, 0])),
+      })),
+    });
+  test.each([
+    ['two tables of six: all of them', [groups(2, 6)], true, 3],
+    ['200 tables of six: three, a screen of them', [groups(200, 6)], false, 3],
+    ['one long table: that one', [groups(3, 40)], false, 1],
+    ['empty groups and bands: all of them', [groups(5, 0), groups(0, 0)], true, 7],
+    ['nothing: one, as the list needs', [], false, 1],
+  ])('%s', (_case, stages, stageBands, parts) => {
+    expect(partsFillingScreen(standingItems(stages, stageBands))).toBe(parts);
+  });
 });
