@@ -6,10 +6,14 @@ import {
   asStaticMarkup,
   bundleDraw,
   drawFrame,
+  holdBack,
   joinSheets,
+  pageStyle,
+  pictureClasses,
   SCREENS,
   windowKinds,
 } from './firstPaint';
+import { picturesOutOfSight } from './firstPaint/inSight';
 
 test('element styles become shared classes, and the invisible copies of pictures go', () => {
   const styles = new Map<string, string>();
@@ -79,4 +83,80 @@ test("a frame is the app's own first frame: its header, its loading face, its ta
   const doubled = await drawFrame(code, SCREENS.home, tall);
   assert.match(doubled.html, /height: 380px/);
   assert.doesNotMatch(html, /height: 380px/);
+});
+
+test('pictures out of a phone\'s first screen are marked to be fetched later, the others preloaded', () => {
+  const style = [
+    '#first-paint .fp-0000000a{width:100%;background-image:url("/assets/first-paint/top.1.webp");}',
+    '#first-paint .fp-0000000b{background-image:url(/assets/first-paint/shop.2.webp);}',
+    '#first-paint .fp-0000000c{background-image:url("data:image/png;base64,AA");}',
+    '#first-paint .fp-0000000d{height:10px;}',
+  ].join('\n');
+  const classes = pictureClasses(style);
+  assert.deepEqual([...classes.keys()], ['fp-0000000a', 'fp-0000000b', 'fp-0000000c']);
+  const html =
+    '<div class="r-x fp-0000000d"><div class="r-y fp-0000000a"></div></div>' +
+    '<div class="fp-0000000c"></div><div class="r-z fp-0000000b"></div><div class="fp-0000000a"></div>';
+  const cases: [number[], string[], string[]][] = [
+    [[], ['/assets/first-paint/top.1.webp', '/assets/first-paint/shop.2.webp'], []],
+    [[2], ['/assets/first-paint/top.1.webp'], ['fp-0000000b']],
+    [[0, 2, 3], [], ['fp-0000000a', 'fp-0000000b', 'fp-0000000a']],
+  ];
+  for (const [later, shown, held] of cases) {
+    const result = holdBack(html, classes, later);
+    assert.deepEqual(result.shown, shown, `${later}`);
+    const marked = [...result.html.matchAll(/class="[^"]*(fp-\w+)" data-fp-later/g)];
+    assert.deepEqual(
+      marked.map(([, name]) => name),
+      held,
+      `${later}`,
+    );
+    assert.equal(result.html.replaceAll(' data-fp-later', ''), html);
+  }
+});
+
+// In Chromium: what an opaque part covers (a tab bar), or what lies below the window, is out of
+// sight; what a transparent part lies over (a heading on a strip) is in sight.
+test('the pictures a phone window does not show are told apart in Chromium', async () => {
+  const picture = (css: string) =>
+    `<div style="position:absolute;left:0;width:100%;${css};background-image:url(/p.png)"></div>`;
+  const styles = '<style>html,body{height:100%;margin:0}</style>';
+  const html = [
+    picture('top:0;height:190px'),
+    '<div style="position:absolute;top:20px;left:0;right:0">Upcoming Match</div>',
+    picture('top:790px;height:350px'),
+    picture('top:900px;height:100px'),
+    picture('top:700px;height:60px'),
+    '<nav style="position:absolute;left:0;right:0;bottom:0;height:60px;background:#fff"></nav>',
+  ].join('');
+  assert.deepEqual(await picturesOutOfSight([{ styles, html }]), [[1, 2]]);
+});
+
+test("a page's style keeps the rules of the classes its frames use, and every other rule", () => {
+  const style = [
+    '<style id="first-paint-style">',
+    '.css-view{display:flex;}',
+    '.css-text{font:14px;}',
+    '.r-1abc{flex:1;}',
+    '.r-1abc>* {pointer-events:none;}',
+    '.r-2def::placeholder{color:red;}',
+    '#first-paint .fp-0000000a{height:10px;}',
+    '#first-paint .fp-0000000b{height:20px;}',
+    '.fp-frame{display:contents}',
+    '@keyframes r-9x{0%{opacity:0;}}',
+    '@media (width > 768px){.no-script-column{width:640px}}',
+    '</style>',
+  ].join('\n');
+  const frames = '<template><div class="css-view r-1abc fp-0000000b"><div class="x">a</div></div></template>';
+  assert.deepEqual(pageStyle(style, frames).split('\n'), [
+    '<style id="first-paint-style">',
+    '.css-view{display:flex;}',
+    '.r-1abc{flex:1;}',
+    '.r-1abc>* {pointer-events:none;}',
+    '#first-paint .fp-0000000b{height:20px;}',
+    '.fp-frame{display:contents}',
+    '@keyframes r-9x{0%{opacity:0;}}',
+    '@media (width > 768px){.no-script-column{width:640px}}',
+    '</style>',
+  ]);
 });
