@@ -19,16 +19,15 @@ const STEP = 8;
 
 /**
  * For each picture of the frame shown (its `div`s drawn with a `url()` background, in document
- * order), whether a phone's window shows some of it: runs in the page.
+ * order), how many of its points, `step` apart, a phone's window shows: runs in the page.
  */
-function picturesSeen(step: number): boolean[] {
+function picturesSeen(step: number): number[] {
   const opaque = (node: Element) => {
     const style = getComputedStyle(node);
     return (
       style.backgroundImage !== 'none' ||
-      /^rgba?\(/.test(style.backgroundColor) &&
-        !/^rgba\(.*,\s*0(\.\d+)?\)$/.test(style.backgroundColor) &&
-        style.backgroundColor !== 'transparent'
+      (/^rgba?\(/.test(style.backgroundColor) &&
+        !/^rgba\(.*,\s*0(\.\d+)?\)$/.test(style.backgroundColor))
     );
   };
   const pictures = [...document.querySelectorAll('#first-paint div')].filter((node) =>
@@ -38,14 +37,15 @@ function picturesSeen(step: number): boolean[] {
     const box = picture.getBoundingClientRect();
     const [left, right] = [Math.max(0, box.left), Math.min(innerWidth, box.right)];
     const [top, bottom] = [Math.max(0, box.top), Math.min(innerHeight, box.bottom)];
+    let seen = 0;
     for (let y = top + 1; y < bottom; y += step) {
       for (let x = left + 1; x < right; x += step) {
         const stack = document.elementsFromPoint(x, y);
         const at = stack.indexOf(picture);
-        if (at >= 0 && !stack.slice(0, at).some(opaque)) return true;
+        if (at >= 0 && !stack.slice(0, at).some(opaque)) seen += 1;
       }
     }
-    return false;
+    return seen;
   });
 }
 
@@ -57,19 +57,27 @@ export interface LaidOutFrame {
   html: string;
 }
 
-/**
- * For each frame, the ordinals of its pictures (as picturesSeen counts them) that no phone window
- * of PHONE_WINDOWS shows.
- */
-export async function picturesOutOfSight(frames: LaidOutFrame[]): Promise<number[][]> {
+/** A frame's pictures by their ordinals (as picturesSeen counts them). */
+export interface PhonePictures {
+  /** Those no phone window of PHONE_WINDOWS shows. */
+  later: number[];
+  /**
+   * Those a phone window shows the most of (within a tenth of the largest): the largest paint's
+   * candidates, fetched first.
+   */
+  largest: number[];
+}
+
+/** Which pictures of each frame a phone's first screen shows, and which of them the most. */
+export async function phonePictures(frames: LaidOutFrame[]): Promise<PhonePictures[]> {
   const browser: Browser = await launchChromium();
   try {
     const page = await browser.newPage();
     // Layout needs none of the files: boxes have their sizes whatever their pictures.
     await page.route('**/*', (route) => route.abort());
-    const out: number[][] = [];
+    const out: PhonePictures[] = [];
     for (const { styles, html } of frames) {
-      const seen: boolean[][] = [];
+      const seen: number[][] = [];
       for (const size of PHONE_WINDOWS) {
         await page.setViewportSize(size);
         await page.setContent(
@@ -77,12 +85,17 @@ export async function picturesOutOfSight(frames: LaidOutFrame[]): Promise<number
         );
         // As text, with the helper that names functions in this compiled module.
         seen.push(
-          await page.evaluate<boolean[]>(`((__name) => (${picturesSeen})(${STEP}))((f) => f)`),
+          await page.evaluate<number[]>(`((__name) => (${picturesSeen})(${STEP}))((f) => f)`),
         );
       }
-      out.push(
-        seen[0].flatMap((_, index) => (seen.some((atSize) => atSize[index]) ? [] : [index])),
-      );
+      const most = seen[0].map((_, index) => Math.max(...seen.map((atSize) => atSize[index])));
+      const top = Math.max(0, ...most);
+      out.push({
+        later: most.flatMap((points, index) => (points === 0 ? [index] : [])),
+        largest: most.flatMap((points, index) =>
+          points > 0 && points >= top * 0.9 ? [index] : [],
+        ),
+      });
     }
     return out;
   } finally {

@@ -7,20 +7,22 @@
  * breakpoints, and the others are never styled or laid out; the app replaces it
  * (src/shell/handOff.ts) once its own first frame draws all it draws.
  *
- * What the first paint draws is static markup and one style sheet: react-native-web's classes,
- * the element styles turned into classes of their own (a strict policy refuses style
- * attributes), the pictures inlined once each, and the icon fonts from the build's own files.
+ * What the first paint draws is static markup and a style sheet per page: react-native-web's
+ * classes, the element styles turned into classes of their own (a strict policy refuses style
+ * attributes), the pictures as files of the paint's own (the same pixels, in fewer bytes), and
+ * the icon fonts from the build's own files. The pictures a phone's first screen shows are
+ * preloaded; the others are held back until the page has painted (inSight.ts).
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import sharp from 'sharp';
 
-import { picturesOutOfSight } from './inSight';
+import { type PhonePictures, phonePictures } from './inSight';
 import { pageFolderOf, type PaintedScreen, SCREENS } from './pages';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -105,9 +107,9 @@ export function windowKinds({ COLUMN_FROM, LARGE_FROM, SHORT_BELOW }: Breakpoint
 
 /**
  * Pictures up to this size are inlined in the page (a request costs more than their bytes); every
- * other picture is the app's own file of the build, which the app then draws from the cache. The
- * page stays small enough to arrive in the network's first round trips, and paints before its
- * pictures have come (their boxes keep their place and colour).
+ * other picture is a file of the paint's own (paintCopyOf), and the app draws its own file once
+ * it runs. The page stays small enough to arrive in the network's first round trip, and paints
+ * before its pictures have come (their boxes keep their place and colour).
  */
 export const INLINED_UP_TO = 1024;
 
@@ -494,7 +496,7 @@ async function fluidDrawing(code: string, address: string, kind: WindowKind, fir
   return first;
 }
 
-/** The first paint of every screen: one style for all, each screen's frames, the fonts they use. */
+/** The first paint of every screen: the style of all its frames, each screen's frames, the fonts. */
 export interface FirstPaint {
   style: string;
   frames: Record<PaintedScreen, string>;
@@ -562,11 +564,17 @@ export function pictureClasses(style: string): Map<string, string> {
 /**
  * A frame's markup with each of its pictures whose ordinal is in `later` (counted in document
  * order) marked `data-fp-later`: the page holds those back until it has painted. Gives the
- * addresses of the others, the pictures its first screen shows.
+ * addresses of the others, the pictures its first screen shows: `first` those of `largest`, then
+ * the rest.
  */
-export function holdBack(html: string, classes: Map<string, string>, later: number[]) {
+export function holdBack(
+  html: string,
+  classes: Map<string, string>,
+  { later, largest }: PhonePictures,
+) {
   let ordinal = -1;
-  const shown = new Set<string>();
+  const first = new Set<string>();
+  const rest = new Set<string>();
   const marked = html.replace(/<div class="([^"]*)"/g, (tag, names: string) => {
     const address = names
       .split(' ')
@@ -575,16 +583,22 @@ export function holdBack(html: string, classes: Map<string, string>, later: numb
     if (!address) return tag;
     ordinal += 1;
     if (later.includes(ordinal)) return `${tag} data-fp-later`;
-    if (!address.startsWith('data:')) shown.add(address);
+    if (!address.startsWith('data:')) (largest.includes(ordinal) ? first : rest).add(address);
     return tag;
   });
-  return { html: marked, shown: [...shown] };
+  return {
+    html: marked,
+    first: [...first],
+    rest: [...rest].filter((address) => !first.has(address)),
+  };
 }
 
 /**
  * The paint's style as one page holds it: the rules of react-native-web's classes and of the
  * paint's own element styles that its frames use, and every other rule. A page of one screen
- * carries a third of the rules of all screens' frames.
+ * carries a third of the rules of all screens' frames. The classes' rules apply inside the paint
+ * only: the app's frame, drawn below it with the same classes, keeps its own sheet's order (a
+ * rule the page left out would otherwise lose to one it kept, such as a padding to a side's).
  */
 export function pageStyle(style: string, frames: string): string {
   const used = new Set<string>();
@@ -593,9 +607,12 @@ export function pageStyle(style: string, frames: string): string {
   }
   return style
     .split('\n')
-    .filter((line) => {
-      const name = /^(?:#first-paint )?\.((?:r|css)-[\w-]+|fp-[\da-f]{8})[^\w-]/.exec(line)?.[1];
-      return !name || used.has(name);
+    .flatMap((line) => {
+      const own = /^#first-paint \.(fp-[\da-f]{8})[^\w-]/.exec(line)?.[1];
+      if (own) return used.has(own) ? [line] : [];
+      const name = /^\.((?:r|css)-[\w-]+)[^\w-]/.exec(line)?.[1];
+      if (!name) return [line];
+      return used.has(name) ? [`#first-paint ${line}`] : [];
     })
     .join('\n');
 }
@@ -611,24 +628,56 @@ function phoneFrameOf(screen: PaintedScreen, templates: string) {
   if (!found) throw new Error(`scripts/firstPaint: ${screen} has no ${PHONE_FRAME} frame`);
   const [tag, media, , same, html] = found;
   const content = same
-    ? new RegExp(`<template data-frame="${same}"[^>]*>([\\s\\S]*?)</template>`).exec(
-        templates,
-      )?.[1]
+    ? new RegExp(`<template data-frame="${same}"[^>]*>([\\s\\S]*?)</template>`).exec(templates)?.[1]
     : html;
   if (content === undefined) throw new Error(`scripts/firstPaint: no frame ${same}`);
   return { tag, media, html: content };
 }
 
 /**
- * The pictures fetched with the page, at a high priority: those each screen's phone frame shows on
- * its first screen, which the first paint's largest paint waits for. The browser would find them
- * only once the page has been read and its frame styled.
+ * The icon fonts a page's style draws with (its classes name their families): the others are
+ * neither preloaded nor fetched by the paint.
  */
-const picturePreloads = (pictures: string[]) =>
-  pictures
+export function fontsUsed(style: string, fonts: string[]): string[] {
+  const families = new Map<string, string>();
+  for (const [, family, src] of style.matchAll(
+    /@font-face \{font-family: "?([^";]+)"?; src: url\("?([^")]+)"?\)/g,
+  )) {
+    families.set(src, family);
+  }
+  const rules = style
+    .split('\n')
+    .filter((line) => !line.startsWith('@font-face'))
+    .join('\n');
+  return fonts.filter((font) => {
+    const family = families.get(font);
+    return !family || new RegExp(`\\{[^}]*font-family: "?${family}"?[;,}]`).test(rules);
+  });
+}
+
+/**
+ * The site's icon in the page: a request fewer while it paints (the browser asks for the icon as
+ * the page loads, beside the first paint's own files). Its 16 and 32 px pictures are PNG, 1 KB.
+ */
+function faviconLink(dir: string): string {
+  const file = path.join(dir, 'favicon.ico');
+  if (!existsSync(file)) return '';
+  const uri = `data:image/x-icon;base64,${readFileSync(file).toString('base64')}`;
+  return `\n    <link rel="icon" href="${uri}" />`;
+}
+
+/**
+ * The pictures fetched with the page: those each screen's phone frame shows on its first screen,
+ * which the first paint's largest paint waits for. The browser would find them only once the
+ * page has been read and its frame styled. The largest paint's candidates come at a high
+ * priority, the smaller ones (logos) at a low one, so that they do not share the network with
+ * the largest.
+ */
+const picturePreloads = (first: string[], rest: string[]) =>
+  [...first.map((picture) => [picture, 'high']), ...rest.map((picture) => [picture, 'low'])]
     .map(
-      (picture) =>
-        `\n    <link rel="preload" href="${picture}" as="image" fetchpriority="high" />`,
+      ([picture, priority]) =>
+        `\n    <link rel="preload" href="${picture}" as="image" fetchpriority="${priority}" />`,
     )
     .join('');
 
@@ -646,17 +695,20 @@ export async function paintPage(dir: string) {
   const classes = pictureClasses(style);
   const reset = /<style id="expo-reset">[\s\S]*?<\/style>/.exec(page)?.[0] ?? '';
   const phoneFrames = screens.map((screen) => phoneFrameOf(screen, frames[screen]));
-  const later = await picturesOutOfSight(
+  const pictures = await phonePictures(
     phoneFrames.map(({ html }) => ({ styles: `${reset}${style}`, html })),
   );
   const head = page.indexOf('<head>') + '<head>'.length;
+  const favicon = faviconLink(dir);
   screens.forEach((screen, index) => {
     const { tag, media, html } = phoneFrames[index];
-    const held = holdBack(html, classes, later[index]);
+    const held = holdBack(html, classes, pictures[index]);
     const phoneFrame = `<template data-frame="${screen} ${PHONE_FRAME}" data-media="${media}">${held.html}</template>`;
     const templates = frames[screen].replace(tag, () => phoneFrame);
-    const paint = `${pageStyle(style, templates)}\n<div id="first-paint" class="first-paint">${templates}</div>`;
-    const preloads = picturePreloads(held.shown) + fontPreloads(fonts);
+    const ownStyle = pageStyle(style, templates);
+    const paint = `${ownStyle}\n<div id="first-paint" class="first-paint">${templates}</div>`;
+    const preloads =
+      favicon + picturePreloads(held.first, held.rest) + fontPreloads(fontsUsed(ownStyle, fonts));
     const folder = path.join(dir, pageFolderOf(screen));
     mkdirSync(folder, { recursive: true });
     writeFileSync(
