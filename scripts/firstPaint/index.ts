@@ -708,7 +708,7 @@ export async function paintPage(dir: string) {
     const ownStyle = pageStyle(style, templates);
     const paint = `${ownStyle}\n<div id="first-paint" class="first-paint">${templates}</div>`;
     const preloads =
-      favicon + picturePreloads(held.first, held.rest) + fontPreloads(fontsUsed(ownStyle, fonts));
+      favicon + fontPreloads(fontsUsed(ownStyle, fonts)) + picturePreloads(held.first, held.rest);
     const folder = path.join(dir, pageFolderOf(screen));
     mkdirSync(folder, { recursive: true });
     writeFileSync(
