@@ -1,6 +1,6 @@
 /**
  * Touch and the pointer in a browser: a swipe across a group of top tabs moves one tab, either
- * way (a tap on a tab shows it without the slide), and never reaches the browser as a sideways pan or a history swipe that would close the
+ * way, and never reaches the browser as a sideways pan or a history swipe that would close the
  * screen; a drag (a mouse selecting a caption, a finger scrolling a list) is no tap.
  */
 import assert from 'node:assert/strict';
@@ -115,42 +115,6 @@ for (const [group, open, tabs] of [
     assert.equal(pathOf(page), path, 'no swipe went back in the history');
   });
 }
-
-/**
- * The left edge of the pages' strip under height y in each frame for `ms`: where the pages stand,
- * frame by frame, as they move.
- */
-const stripLefts = (page: Page, y: number, ms: number) =>
-  page.evaluate(`new Promise((resolve) => {
-    let strip = document.elementFromPoint(195, ${y});
-    while (strip && getComputedStyle(strip).touchAction !== 'pan-y') strip = strip.parentElement;
-    const lefts = [];
-    const stop = performance.now() + ${ms};
-    const frame = () => {
-      lefts.push(Math.round(strip.getBoundingClientRect().left));
-      if (performance.now() < stop) requestAnimationFrame(frame);
-      else resolve(lefts);
-    };
-    requestAnimationFrame(frame);
-  })`) as Promise<number[]>;
-
-test('a tapped top tab is shown at once; a swipe still settles the pages with a slide', async () => {
-  const page = await stage.openApp({ width: 390, height: 844 }, { touch: true });
-  await toEventDetails(page);
-  await pagerAt(page, 600);
-  const tapped = stripLefts(page, 600, 600);
-  await page.getByRole('tab', { name: /Schedule/ }).click();
-  // Every frame shows one whole page: the first one, then the second, nothing in between.
-  assert.deepEqual([...new Set(await tapped)].sort(), [-390, 0]);
-  await swipe(page, 600, 330, LEFT);
-  // Let go a page and some short of the third page, the strip slides the rest of the way.
-  const settling = await stripLefts(page, 600, 600);
-  assert.equal(settling.at(-1), -780);
-  assert.ok(
-    settling.some((left) => left > -780 && left < -390),
-    `frames between the pages: ${settling.join(' ')}`,
-  );
-});
 
 /** The middle of the target's first element on screen. */
 async function middleOf(page: Page, target: Target) {

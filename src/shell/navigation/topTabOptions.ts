@@ -11,17 +11,10 @@ import { TopTabBar, TopTabLabel } from './TopTabBar';
  * The look of the three top-tab groups: bold capitalised labels, a green bar under the tab. Every
  * tab is drawn with the group, in the same commit, so the requests of all its tabs start together
  * (by default the tabs beside the first one are drawn a task later).
- *
- * In a browser a tapped tab (or one chosen by keyboard) is shown at once, without the pages'
- * slide: the next tab's content stood in a sliding page for a quarter second, and a row that
- * starts further from the page's edge came into view only near the slide's end, some 50-70 ms
- * after the tap. A swipe still moves the pages with the finger and settles them with the slide.
- * Phones keep the native pager's animation.
  */
 const topTabOptions: MaterialTopTabNavigationOptions = {
   lazy: false,
   lazyPreloadDistance: 2,
-  animationEnabled: Platform.OS !== 'web',
   tabBarLabel: TopTabLabel,
   tabBarInactiveTintColor: colors.inactiveTopTab,
   // The transparent edge is drawn only in forced colours, where the bar's own colour is not.
