@@ -132,6 +132,16 @@ test('the pictures a phone window does not show, and the one it shows most, are 
   ].join('');
   // The strip at the top shows the most: the largest paint's candidate.
   assert.deepEqual(await phonePictures([{ styles, html }]), [{ later: [1, 2], largest: [0] }]);
+
+  // Without a browser the build still goes on: every picture comes with the page.
+  const found = process.env.CHROMIUM_PATH;
+  process.env.CHROMIUM_PATH = '/nonexistent/chromium';
+  try {
+    assert.deepEqual(await phonePictures([{ styles, html }]), [{ later: [], largest: [] }]);
+  } finally {
+    if (found === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = found;
+  }
 });
 
 test("a page's style keeps the rules of the classes its frames use, inside the paint, and every other rule", () => {

@@ -70,7 +70,16 @@ export interface PhonePictures {
 
 /** Which pictures of each frame a phone's first screen shows, and which of them the most. */
 export async function phonePictures(frames: LaidOutFrame[]): Promise<PhonePictures[]> {
-  const browser: Browser = await launchChromium();
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    // A build without a browser still works: every picture is fetched with the page, none first.
+    console.warn(
+      `The first paint fetches all its pictures at once (${error instanceof Error ? error.message : String(error)})`,
+    );
+    return frames.map(() => ({ later: [], largest: [] }));
+  }
   try {
     const page = await browser.newPage();
     // Layout needs none of the files: boxes have their sizes whatever their pictures.
