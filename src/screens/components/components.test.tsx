@@ -6,7 +6,7 @@ import { MatchRecord as MatchSchema, StageRecord as StageSchema } from '@/api/re
 
 import { spokenName } from '../../../test/queries';
 import { MatchRow, scoreText } from './MatchRow';
-import { partsFillingScreen, Standings, standingItems } from './Standings';
+import { partsFillingScreen, standingItems, Standings } from './Standings';
 
 const side = (name: string, matchscore?: unknown) => ({
   photo_url: `http://127.0.0.1/${name}.png`,
