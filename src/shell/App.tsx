@@ -1,9 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Column } from '@/ui/Column';
 import { NoticeBar } from '@/ui/NoticeBar';
+import { PaperProvider } from '@/ui/paper';
 import { SkipLink } from '@/ui/SkipLink';
 
 import { Navigation } from './navigation/Navigation';
