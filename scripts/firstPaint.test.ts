@@ -28,12 +28,15 @@ test('element styles become shared classes, and the invisible copies of pictures
   );
 });
 
-test("react-native-web's sheets join in the order of their groups, each rule once", () => {
+test("react-native-web's sheets join in the order of their groups, each rule once, classes inside the paint", () => {
   const sheet = joinSheets([
     '[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="2"]{}\n.r-b{flex:1;}',
-    '[stylesheet-group="1"]{}\n.css-a{display:flex;}\n[stylesheet-group="2"]{}\n.r-b{flex:1;}\n.r-c{top:0;}',
+    '[stylesheet-group="1"]{}\n.css-a{display:flex;}\n[stylesheet-group="2"]{}\n.r-b{flex:1;}\n.r-c,.r-d::placeholder{top:0;}',
   ]);
-  assert.equal(sheet, 'body{margin:0;}\n.css-a{display:flex;}\n.r-b{flex:1;}\n.r-c{top:0;}');
+  assert.equal(
+    sheet,
+    'body{margin:0;}\n#first-paint .css-a{display:flex;}\n#first-paint .r-b{flex:1;}\n#first-paint .r-c,#first-paint .r-d::placeholder{top:0;}',
+  );
 });
 
 test("the kinds of windows follow the app's breakpoints", () => {

@@ -360,8 +360,24 @@ export function asStaticMarkup(html: string, styles: Map<string, string>): strin
 }
 
 /**
+ * A class rule of the paint's sheet made to apply inside the paint alone. The app's elements in
+ * #root carry the same class names, and react-native-web puts its own sheet first in the head: a
+ * rule of the paint's (a view's `padding:0px`) would outrank the app's rules for as long as the
+ * paint is in the page, and the app's frame under it would move as the paint goes.
+ */
+const inPaint = (line: string) =>
+  line.startsWith('.')
+    ? line.replace(/^[^{]+/, (selectors) =>
+        selectors
+          .split(',')
+          .map((selector) => `#first-paint ${selector}`)
+          .join(','),
+      )
+    : line;
+
+/**
  * react-native-web's sheets of every frame as one, in the order of its groups (which sets the
- * precedence of its classes), each rule once.
+ * precedence of its classes), each rule once, its class rules for the paint's elements alone.
  */
 export function joinSheets(sheets: string[]): string {
   const groups = new Map<number, Set<string>>();
@@ -377,7 +393,7 @@ export function joinSheets(sheets: string[]): string {
   return [...groups.keys()]
     .sort((a, b) => a - b)
     .flatMap((group) =>
-      [...groups.get(group)!].filter((line) => !line.startsWith('[stylesheet-group')),
+      [...groups.get(group)!].filter((line) => !line.startsWith('[stylesheet-group')).map(inPaint),
     )
     .join('\n');
 }
