@@ -18,6 +18,8 @@ import {
 
 import { type KeyPath, type Records, rowKey } from '@/api/decode';
 
+import { rowsApart, RowsList } from './rowsApart';
+
 /** What a screen may set of the list view beyond its records, row and key. */
 type ListProps = Pick<
   VirtualizedListProps,
@@ -83,8 +85,9 @@ const drawn = (part: ListProps['ListHeaderComponent']) =>
  * opens.
  *
  * A screen reader finds a list of its rows (a list and its items), unless the list has a role of
- * its own, or fixed parts: those stand inside the scrolling view beside the rows, where a list
- * may hold nothing but its items.
+ * its own. With fixed parts, which stand inside the scrolling view beside the rows where a list
+ * may hold nothing but its items, the rows stand in a list element of their own between them in a
+ * browser (`rowsApart`); on phones they are read as they stand.
  */
 export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
   const keyExtractor = useCallback(
@@ -96,7 +99,6 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     [renderRow],
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
-  const isList = list.role === undefined && !list.ListHeaderComponent && !list.ListFooterComponent;
   const {
     ListHeaderComponent,
     ListFooterComponent,
@@ -105,16 +107,21 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     windowSize: _window,
     ...scroll
   } = list;
+  const header = drawn(ListHeaderComponent);
+  const footer = drawn(ListFooterComponent);
+  const hasParts = header !== null || footer !== null;
+  const apart = list.role === undefined && hasParts ? rowsApart(header, footer) : null;
+  // Whether the scrolling view itself is the list, and whether each row is an item.
+  const isList = list.role === undefined && !hasParts;
+  const items = isList || apart !== null;
   if (records.length <= (initialNumToRender ?? FIRST_ROWS)) {
     const cell = list.horizontal ? styles.row : undefined;
-    const header = drawn(ListHeaderComponent);
-    const footer = drawn(ListFooterComponent);
     const rows: ReactElement[] = [];
     for (let index = 0; index < records.length; index++) {
       rows.push(
         <View
           key={keyExtractor(getItem(records, index), index)}
-          role={isList ? 'listitem' : undefined}
+          role={items ? 'listitem' : undefined}
           style={cell}
         >
           {renderRow(getItem(records, index), index)}
@@ -124,7 +131,7 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     return (
       <ScrollView role={isList ? 'list' : undefined} {...scroll}>
         {header ? <View>{header}</View> : null}
-        {rows}
+        {apart && rows.length > 0 ? <RowsList>{rows}</RowsList> : rows}
         {footer ? <View>{footer}</View> : null}
       </ScrollView>
     );
@@ -132,13 +139,14 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
   return (
     <VirtualizedList
       role={isList ? 'list' : undefined}
-      CellRendererComponent={isList ? ItemCell : undefined}
+      CellRendererComponent={items ? ItemCell : undefined}
       data={records}
       getItem={getItem}
       getItemCount={getItemCount}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       {...list}
+      {...apart}
     />
   );
 }
