@@ -21,6 +21,7 @@ import {
   onScreen,
   openChooser,
   PLAY_VIDEO,
+  searchManyPlayers,
   shows,
   submitSearch,
   type Target,
@@ -451,12 +452,8 @@ async function liveRegionOf(page: Page, text: string) {
 }
 
 test("a search's outcome is read out by a polite live region, each of its texts drawn once", async () => {
-  stage.server.fault('playerSearch', { kind: 'huge', count: 80 });
   const page = await stage.openApp();
-  await toPlayerSearch(page);
-  await submitSearch(page, 'Search your players...', 'rahman');
-  const rows = page.getByTestId('search-results').getByRole('button');
-  await rows.first().waitFor();
+  const rows = await searchManyPlayers(page, stage.server);
   // The heading and the count are one announcement; the count is for screen readers alone.
   const found = await liveContext(await shownText(page, 'Search Results :'));
   assert.equal(found.live, 'polite');
