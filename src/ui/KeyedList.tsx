@@ -1,15 +1,17 @@
 import {
   type ComponentProps,
-  type ComponentType,
-  createElement,
-  isValidElement,
+  type ComponentRef,
   type ReactElement,
   type ReactNode,
+  type Ref,
   useCallback,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  Platform,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   VirtualizedList,
@@ -17,8 +19,6 @@ import {
 } from 'react-native';
 
 import { type KeyPath, type Records, rowKey } from '@/api/decode';
-
-import { rowsApart, RowsList } from './rowsApart';
 
 /** What a screen may set of the list view beyond its records, row and key. */
 type ListProps = Pick<
@@ -28,8 +28,6 @@ type ListProps = Pick<
   | 'contentContainerStyle'
   | 'showsVerticalScrollIndicator'
   | 'showsHorizontalScrollIndicator'
-  | 'ListHeaderComponent'
-  | 'ListFooterComponent'
   | 'initialNumToRender'
   | 'maxToRenderPerBatch'
   | 'windowSize'
@@ -38,7 +36,11 @@ type ListProps = Pick<
   | 'focusable'
   | 'role'
   | 'aria-label'
->;
+> & {
+  /** The page's fixed parts above and below the rows, drawn in the same scrolling view. */
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+};
 
 interface KeyedListProps<T> extends ListProps {
   /** The records, in the order drawn: a list answer (decoded as drawn) or a plain list. */
@@ -54,12 +56,28 @@ interface KeyedListProps<T> extends ListProps {
 const getItem = <T,>(records: Records<T>, index: number) => records.at(index) as T;
 const getItemCount = (records: Records<unknown>) => records.length;
 
-/** A row's cell as the list draws it, marked as an item of the list. */
 type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
 
+/**
+ * A row's cell as the list view draws it, marked as an item of the list. Its offset is given
+ * from the top of the list's content, where the list view counts: a browser reads a layout within
+ * the element around, and the rows may stand in a list element of their own under the header
+ * (`PartsScroll`), whose own offset is added. Lists with fixed parts scroll up and down; a
+ * phone's layout event holds no element.
+ */
 function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { layout, target } = event.nativeEvent as unknown as {
+      layout: { y: number };
+      target?: { parentNode?: HTMLElement };
+    };
+    const rows = target?.parentNode;
+    // The layout is the event's own, made for this cell.
+    if (rows) layout.y += rows.offsetTop;
+    onLayout?.(event);
+  };
   return (
-    <View role="listitem" style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+    <View role="listitem" style={style} onLayout={handleLayout} onFocusCapture={onFocusCapture}>
       {children}
     </View>
   );
@@ -68,9 +86,27 @@ function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
 /** The number of rows the list view draws in its first frame when not told otherwise. */
 const FIRST_ROWS = 10;
 
-/** A header or footer as the list view takes it: an element, or a component drawn without props. */
-const drawn = (part: ListProps['ListHeaderComponent']) =>
-  part == null ? null : isValidElement(part) ? part : createElement(part as ComponentType);
+/** In a browser the rows between a list's fixed parts stand in a list of their own. */
+const ROWS_APART = Platform.OS === 'web';
+
+interface PartsScrollProps extends ScrollViewProps {
+  header: ReactElement | null;
+  footer: ReactElement | null;
+  /** Whether the rows stand in a list element of their own between the header and footer. */
+  apart: boolean;
+  ref?: Ref<ComponentRef<typeof ScrollView>>;
+}
+
+/** A scrolling view of a header, the rows and a footer. */
+function PartsScroll({ header, footer, apart, children, ...scroll }: PartsScrollProps) {
+  return (
+    <ScrollView {...scroll}>
+      {header}
+      {apart ? <View role="list">{children}</View> : children}
+      {footer}
+    </ScrollView>
+  );
+}
 
 /**
  * A virtualised list of records: only the rows near the screen are drawn, and a list answer's
@@ -85,9 +121,10 @@ const drawn = (part: ListProps['ListHeaderComponent']) =>
  * opens.
  *
  * A screen reader finds a list of its rows (a list and its items), unless the list has a role of
- * its own. With fixed parts, which stand inside the scrolling view beside the rows where a list
- * may hold nothing but its items, the rows stand in a list element of their own between them in a
- * browser (`rowsApart`); on phones they are read as they stand.
+ * its own. Fixed parts stand in the scrolling view beside the rows, where a list may hold nothing
+ * but its items: in a browser the rows then stand in a list element of their own between them,
+ * which the list view draws into through its scroll component (`PartsScroll`), its cells' layouts
+ * counted from the content's top as before (`ItemCell`); on phones they are read as they stand.
  */
 export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
   const keyExtractor = useCallback(
@@ -107,13 +144,14 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     windowSize: _window,
     ...scroll
   } = list;
-  const header = drawn(ListHeaderComponent);
-  const footer = drawn(ListFooterComponent);
+  const header = ListHeaderComponent ?? null;
+  const footer = ListFooterComponent ?? null;
   const hasParts = header !== null || footer !== null;
-  const apart = list.role === undefined && hasParts ? rowsApart(header, footer) : null;
-  // Whether the scrolling view itself is the list, and whether each row is an item.
+  // Whether the scrolling view itself is the list, whether the rows stand apart as one, and
+  // whether each row is an item.
   const isList = list.role === undefined && !hasParts;
-  const items = isList || apart !== null;
+  const apart = ROWS_APART && list.role === undefined && hasParts && records.length > 0;
+  const items = isList || apart;
   if (records.length <= (initialNumToRender ?? FIRST_ROWS)) {
     const cell = list.horizontal ? styles.row : undefined;
     const rows: ReactElement[] = [];
@@ -129,11 +167,15 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
       );
     }
     return (
-      <ScrollView role={isList ? 'list' : undefined} {...scroll}>
-        {header ? <View>{header}</View> : null}
-        {apart && rows.length > 0 ? <RowsList>{rows}</RowsList> : rows}
-        {footer ? <View>{footer}</View> : null}
-      </ScrollView>
+      <PartsScroll
+        role={isList ? 'list' : undefined}
+        {...scroll}
+        header={header}
+        footer={footer}
+        apart={apart}
+      >
+        {rows}
+      </PartsScroll>
     );
   }
   return (
@@ -146,7 +188,13 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       {...list}
-      {...apart}
+      {...(apart && {
+        ListHeaderComponent: undefined,
+        ListFooterComponent: undefined,
+        renderScrollComponent: (props: ScrollViewProps) => (
+          <PartsScroll {...props} header={header} footer={footer} apart />
+        ),
+      })}
     />
   );
 }
