@@ -62,8 +62,9 @@ type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererCo
  * A row's cell as the list view draws it, marked as an item of the list. Its offset is given
  * from the top of the list's content, where the list view counts: a browser reads a layout within
  * the element around, and the rows may stand in a list element of their own under the header
- * (`PartsScroll`), whose own offset is added. Lists with fixed parts scroll up and down; a
- * phone's layout event holds no element.
+ * (`PartsScroll`), whose own offset is added (for the other lists the element around is the
+ * content itself, at 0). Lists with fixed parts scroll up and down; a phone's layout event holds
+ * no element.
  */
 function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -115,8 +116,8 @@ function PartsScroll({ header, footer, apart, children, ...scroll }: PartsScroll
  * one go in `ListHeaderComponent` and `ListFooterComponent`.
  *
  * A list no longer than what the list view draws in its first frame is drawn by a plain scroll
- * view, in the same elements (a view around the header, each row and the footer) but without the
- * list view's layout events on each of them: it would draw every row at once anyway, and the
+ * view, each row in a view as the list view draws it, but without the list view's layout events
+ * on each of them: it would draw every row at once anyway, and the
  * measuring of each row (and the list's second draw it leads to) only costs time as the screen
  * opens.
  *
