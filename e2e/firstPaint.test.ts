@@ -119,6 +119,36 @@ test('on a slow network the first paint shows before the script has arrived', as
   await page.close();
 });
 
+// The pictures of a phone's first screen come with the page (preloaded), and are what the first
+// paint draws; the one under the tab bar (Home's shop strip) is fetched only once it has painted.
+test("a phone's first screen fetches its own pictures with the page, the rest after its paint", async () => {
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.route('**/_expo/static/js/**', () => {});
+  await page.goto(`${stage.webUrl}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.includes('/marketplace-footer.')),
+  );
+  const { painted, pictures } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    pictures: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/assets/first-paint/'))
+      .map((entry) => [entry.name.replace(/.*\/|\..*/g, ''), entry.startTime] as const),
+  }));
+  const before = pictures.filter(([, at]) => at < painted).map(([name]) => name);
+  assert.deepEqual(before.sort(), ['bg-header', 'logo-zandori-1x'], `painted at ${painted} ms`);
+  assert.deepEqual(
+    pictures.filter(([, at]) => at >= painted).map(([name]) => name),
+    ['marketplace-footer'],
+  );
+  // Drawn once fetched, in the paint, before the app has run.
+  const shop = page.locator('#first-paint [data-fp-later]');
+  assert.match(await shop.evaluate((node) => getComputedStyle(node).backgroundImage), /^url\(/);
+  await page.close();
+});
+
 /** A frame as a user sees it: the layer on top, and the place of what it draws that stays. */
 interface Seen {
   at: number;

@@ -6,10 +6,15 @@ import {
   asStaticMarkup,
   bundleDraw,
   drawFrame,
+  fontsUsed,
+  holdBack,
   joinSheets,
+  pageStyle,
+  pictureClasses,
   SCREENS,
   windowKinds,
 } from './firstPaint';
+import { phonePictures } from './firstPaint/inSight';
 
 test('element styles become shared classes, and the invisible copies of pictures go', () => {
   const styles = new Map<string, string>();
@@ -79,4 +84,111 @@ test("a frame is the app's own first frame: its header, its loading face, its ta
   const doubled = await drawFrame(code, SCREENS.home, tall);
   assert.match(doubled.html, /height: 380px/);
   assert.doesNotMatch(html, /height: 380px/);
+});
+
+test("pictures out of a phone's first screen are marked to be fetched later, the others preloaded", () => {
+  const style = [
+    '#first-paint .fp-0000000a{width:100%;background-image:url("/assets/first-paint/top.1.webp");}',
+    '#first-paint .fp-0000000b{background-image:url(/assets/first-paint/shop.2.webp);}',
+    '#first-paint .fp-0000000c{background-image:url("data:image/png;base64,AA");}',
+    '#first-paint .fp-0000000d{height:10px;}',
+  ].join('\n');
+  const classes = pictureClasses(style);
+  assert.deepEqual([...classes.keys()], ['fp-0000000a', 'fp-0000000b', 'fp-0000000c']);
+  const html =
+    '<div class="r-x fp-0000000d"><div class="r-y fp-0000000a"></div></div>' +
+    '<div class="fp-0000000c"></div><div class="r-z fp-0000000b"></div><div class="fp-0000000a"></div>';
+  const cases: [number[], number[], string[], string[], string[]][] = [
+    [[], [0], ['/assets/first-paint/top.1.webp'], ['/assets/first-paint/shop.2.webp'], []],
+    [[2], [0, 3], ['/assets/first-paint/top.1.webp'], [], ['fp-0000000b']],
+    [[0, 2, 3], [], [], [], ['fp-0000000a', 'fp-0000000b', 'fp-0000000a']],
+  ];
+  for (const [later, largest, first, rest, held] of cases) {
+    const result = holdBack(html, classes, { later, largest });
+    assert.deepEqual([result.first, result.rest], [first, rest], `${later}`);
+    const marked = [...result.html.matchAll(/class="[^"]*(fp-\w+)" data-fp-later/g)];
+    assert.deepEqual(
+      marked.map(([, name]) => name),
+      held,
+      `${later}`,
+    );
+    assert.equal(result.html.replaceAll(' data-fp-later', ''), html);
+  }
+});
+
+// In Chromium: what an opaque part covers (a tab bar), or what lies below the window, is out of
+// sight; what a transparent part lies over (a heading on a strip) is in sight.
+test('the pictures a phone window does not show, and the one it shows most, are told apart in Chromium', async () => {
+  const picture = (css: string) =>
+    `<div style="position:absolute;left:0;width:100%;${css};background-image:url(/p.png)"></div>`;
+  const styles = '<style>html,body{height:100%;margin:0}</style>';
+  const html = [
+    picture('top:0;height:190px'),
+    '<div style="position:absolute;top:20px;left:0;right:0">Upcoming Match</div>',
+    picture('top:790px;height:350px'),
+    picture('top:900px;height:100px'),
+    picture('top:700px;height:60px'),
+    '<nav style="position:absolute;left:0;right:0;bottom:0;height:60px;background:#fff"></nav>',
+  ].join('');
+  // The strip at the top shows the most: the largest paint's candidate.
+  assert.deepEqual(await phonePictures([{ styles, html }]), [{ later: [1, 2], largest: [0] }]);
+
+  // Without a browser the build still goes on: every picture comes with the page.
+  const found = process.env.CHROMIUM_PATH;
+  process.env.CHROMIUM_PATH = '/nonexistent/chromium';
+  try {
+    assert.deepEqual(await phonePictures([{ styles, html }]), [{ later: [], largest: [] }]);
+  } finally {
+    if (found === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = found;
+  }
+});
+
+test("a page's style keeps the rules of the classes its frames use, inside the paint, and every other rule", () => {
+  const style = [
+    '<style id="first-paint-style">',
+    '.css-view{display:flex;}',
+    '.css-text{font:14px;}',
+    '.r-1abc{flex:1;}',
+    '.r-1abc>* {pointer-events:none;}',
+    '.r-2def::placeholder{color:red;}',
+    '#first-paint .fp-0000000a{height:10px;}',
+    '#first-paint .fp-0000000b{height:20px;}',
+    '.fp-frame{display:contents}',
+    '@keyframes r-9x{0%{opacity:0;}}',
+    '@media (width > 768px){.no-script-column{width:640px}}',
+    '</style>',
+  ].join('\n');
+  const frames =
+    '<template><div class="css-view r-1abc fp-0000000b"><div class="x">a</div></div></template>';
+  // The classes' rules apply inside the paint only, never to the app's frame below it.
+  assert.deepEqual(pageStyle(style, frames).split('\n'), [
+    '<style id="first-paint-style">',
+    '#first-paint .css-view{display:flex;}',
+    '#first-paint .r-1abc{flex:1;}',
+    '#first-paint .r-1abc>* {pointer-events:none;}',
+    '#first-paint .fp-0000000b{height:20px;}',
+    '.fp-frame{display:contents}',
+    '@keyframes r-9x{0%{opacity:0;}}',
+    '@media (width > 768px){.no-script-column{width:640px}}',
+    '</style>',
+  ]);
+});
+
+test('a page preloads only the icon fonts its style draws with', () => {
+  const fonts = ['/assets/Ionicons.1.ttf', '/assets/Material.2.ttf'];
+  const faces =
+    '@font-face {font-family: "ionicons"; src: url("/assets/Ionicons.1.ttf");}\n' +
+    '@font-face {font-family: "material-community"; src: url("/assets/Material.2.ttf");}';
+  const cases: [string, string[]][] = [
+    [
+      '#first-paint .fp-0000000a{font-size: 20px; font-family: ionicons; font-weight: normal;}',
+      [fonts[0]],
+    ],
+    ['.r-x{font-family: material-community;}\n.r-y{font-family: ionicons}', fonts],
+    ['.r-x{font-family: system-ui;}', []],
+  ];
+  for (const [rules, used] of cases) {
+    assert.deepEqual(fontsUsed(`${faces}\n${rules}`, fonts), used, rules);
+  }
 });

@@ -71,7 +71,7 @@ function filesUnder(dir: string, from = ''): string[] {
 
 /**
  * Writes the host's rules into the build in `dir`: `_headers` (the content security policy of its
- * page and of the origins it reaches, and the other headers of webHost.ts), `_redirects` (the
+ * pages and of the origins it reaches, and the other headers of webHost.ts), `_redirects` (the
  * app's addresses, to the page) and `404.html`. Fails when a file of a folder cached for a year
  * as immutable carries no content hash in its name, since no update would ever reach it.
  */
@@ -87,7 +87,11 @@ export function writeHostRules(dir: string, env: Partial<Record<string, string>>
     );
   }
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const policy = contentSecurityPolicy(page, buildOrigins(env));
+  // One policy for every page of the build: each screen's first paint has a style of its own.
+  const pages = filesUnder(dir)
+    .filter((file) => file.endsWith('/index.html'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'));
+  const policy = contentSecurityPolicy(pages.join('\n'), buildOrigins(env));
   writeFileSync(path.join(dir, HEADERS_FILE), formatHeadersFile(hostRules(policy)));
   writeFileSync(path.join(dir, REDIRECTS_FILE), formatRedirectsFile(redirectRules()));
   const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? '';

@@ -7,18 +7,22 @@
  * breakpoints, and the others are never styled or laid out; the app replaces it
  * (src/shell/handOff.ts) once its own first frame draws all it draws.
  *
- * What the first paint draws is static markup and one style sheet: react-native-web's classes,
- * the element styles turned into classes of their own (a strict policy refuses style
- * attributes), the pictures inlined once each, and the icon fonts from the build's own files.
+ * What the first paint draws is static markup and a style sheet per page: react-native-web's
+ * classes, the element styles turned into classes of their own (a strict policy refuses style
+ * attributes), the pictures as files of the paint's own (the same pixels, in fewer bytes), and
+ * the icon fonts from the build's own files. The pictures a phone's first screen shows are
+ * preloaded; the others are held back until the page has painted (inSight.ts).
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
+import sharp from 'sharp';
 
+import { type PhonePictures, phonePictures } from './inSight';
 import { pageFolderOf, type PaintedScreen, SCREENS } from './pages';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -103,9 +107,9 @@ export function windowKinds({ COLUMN_FROM, LARGE_FROM, SHORT_BELOW }: Breakpoint
 
 /**
  * Pictures up to this size are inlined in the page (a request costs more than their bytes); every
- * other picture is the app's own file of the build, which the app then draws from the cache. The
- * page stays small enough to arrive in the network's first round trips, and paints before its
- * pictures have come (their boxes keep their place and colour).
+ * other picture is a file of the paint's own (paintCopyOf), and the app draws its own file once
+ * it runs. The page stays small enough to arrive in the network's first round trip, and paints
+ * before its pictures have come (their boxes keep their place and colour).
  */
 export const INLINED_UP_TO = 1024;
 
@@ -394,35 +398,55 @@ function filesOf(dir: string, from = ''): string[] {
 const OWN_FILES = '/assets/first-paint';
 
 /**
- * A file of the app named in the frames, at its address in the build in `dir` (Metro adds a hash
- * to its name); a picture of the paint's own (ONE_X) is put in the build, named likewise.
+ * The bytes of the paint's own copy of a picture: the same pixels as lossless WebP (every browser
+ * that reads the page's range media queries reads it), or the file itself when that is no smaller.
+ * A picture at its own pixels looks the same at every size and density, so nothing changes when
+ * the app's own file replaces it at the hand-off.
  */
-function fileAddress(dir: string, files: string[], name: string): string {
+async function paintCopyOf(source: string): Promise<{ bytes: Buffer; ext: string }> {
+  const bytes = readFileSync(source);
+  const webp = await sharp(bytes).webp({ lossless: true, effort: 6, quality: 100 }).toBuffer();
+  return webp.length < bytes.length
+    ? { bytes: webp, ext: '.webp' }
+    : { bytes, ext: path.extname(source) };
+}
+
+/**
+ * A file of the app named in the frames, at its address in the build in `dir`: a font is the
+ * build's own file (Metro adds a hash to its name), a picture the paint's own copy (paintCopyOf,
+ * of its ONE_X copy where it has one), put in the build under a name carrying its content's hash.
+ */
+async function fileAddress(dir: string, files: string[], name: string): Promise<string> {
   const ext = path.extname(name);
   const stem = path.basename(name, ext);
+  const source = sources.get(name);
+  if (source) {
+    const copy = await paintCopyOf(source);
+    const hash = createHash('md5').update(copy.bytes).digest('hex');
+    const address = `${OWN_FILES}/${stem}.${hash}${copy.ext}`;
+    mkdirSync(path.join(dir, OWN_FILES), { recursive: true });
+    writeFileSync(path.join(dir, address), copy.bytes);
+    return address;
+  }
   const found = files.find((file) => {
     const base = path.basename(file);
     return base.startsWith(`${stem}.`) && base.endsWith(ext) && base.split('.').length === 3;
   });
-  if (found) return found;
-  const source = Object.values(ONE_X).includes(name) ? sources.get(name) : undefined;
-  if (!source) throw new Error(`scripts/firstPaint: the build has no file ${name}`);
-  const bytes = readFileSync(source);
-  const address = `${OWN_FILES}/${stem}.${createHash('md5').update(bytes).digest('hex')}${ext}`;
-  mkdirSync(path.join(dir, OWN_FILES), { recursive: true });
-  writeFileSync(path.join(dir, address), bytes);
-  return address;
+  if (!found) throw new Error(`scripts/firstPaint: the build has no file ${name}`);
+  return found;
 }
 
 /**
  * The first paint's own rules: the hand-off's layer, the frame the page's script shows (cloned
- * from its template), the still gleam.
+ * from its template), the pictures held back, the still gleam.
  */
 function pageRules(): string {
   return [
     // Laid out as #root is, over it, until the app's own first frame is ready below.
     '#first-paint{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}',
     '.fp-frame{display:contents}',
+    // A picture out of a phone's first screen (holdBack), fetched once the page has painted.
+    '#first-paint:not(.fp-all) [data-fp-later]{background-image:none}',
     '@media (prefers-reduced-motion: reduce){#first-paint *{animation:none!important}}',
   ].join('\n');
 }
@@ -472,7 +496,7 @@ async function fluidDrawing(code: string, address: string, kind: WindowKind, fir
   return first;
 }
 
-/** The first paint of every screen: one style for all, each screen's frames, the fonts they use. */
+/** The first paint of every screen: the style of all its frames, each screen's frames, the fonts. */
 export interface FirstPaint {
   style: string;
   frames: Record<PaintedScreen, string>;
@@ -503,16 +527,15 @@ export async function drawFirstPaint(dir: string): Promise<FirstPaint> {
   const sheet = joinSheets(sheets);
   // Element styles outrank react-native-web's classes, as they do on the element.
   const own = [...styles].map(([name, css]) => `#first-paint .${name}{${css}}`).join('\n');
-  const fonts = new Set<string>();
-  const style = `${sheet}\n${own}\n${pageRules()}\n${noScriptRules(code)}`.replace(
-    new RegExp(`(?:${PICTURE_MARK})?${FILE_MARK}([\\w.-]+)`, 'g'),
-    (_, name: string) => {
-      const address = fileAddress(dir, files, name);
-      if (name.endsWith('.ttf')) fonts.add(address);
-      return address;
-    },
-  );
-  return { style: `<style id="first-paint-style">\n${style}\n</style>`, frames, fonts: [...fonts] };
+  const named = new RegExp(`(?:${PICTURE_MARK})?${FILE_MARK}([\\w.-]+)`, 'g');
+  const marked = `${sheet}\n${own}\n${pageRules()}\n${noScriptRules(code)}`;
+  const addresses = new Map<string, string>();
+  for (const [, name] of marked.matchAll(named)) {
+    if (!addresses.has(name)) addresses.set(name, await fileAddress(dir, files, name));
+  }
+  const style = marked.replace(named, (_, name: string) => addresses.get(name)!);
+  const fonts = [...addresses].filter(([name]) => name.endsWith('.ttf')).map(([, at]) => at);
+  return { style: `<style id="first-paint-style">\n${style}\n</style>`, frames, fonts };
 }
 
 /**
@@ -528,26 +551,171 @@ const fontPreloads = (fonts: string[]) =>
     )
     .join('');
 
+/** The paint's picture classes (its element styles drawn with a picture), to the picture's address. */
+export function pictureClasses(style: string): Map<string, string> {
+  const classes = new Map<string, string>();
+  for (const [, name, css] of style.matchAll(/#first-paint \.(fp-[\da-f]{8})\{([^}]*)\}/g)) {
+    const picture = /background-image:\s*url\("?([^")]+)"?\)/.exec(css);
+    if (picture) classes.set(name, picture[1]);
+  }
+  return classes;
+}
+
+/**
+ * A frame's markup with each of its pictures whose ordinal is in `later` (counted in document
+ * order) marked `data-fp-later`: the page holds those back until it has painted. Gives the
+ * addresses of the others, the pictures its first screen shows: `first` those of `largest`, then
+ * the rest.
+ */
+export function holdBack(
+  html: string,
+  classes: Map<string, string>,
+  { later, largest }: PhonePictures,
+) {
+  let ordinal = -1;
+  const first = new Set<string>();
+  const rest = new Set<string>();
+  const marked = html.replace(/<div class="([^"]*)"/g, (tag, names: string) => {
+    const address = names
+      .split(' ')
+      .map((name) => classes.get(name))
+      .find(Boolean);
+    if (!address) return tag;
+    ordinal += 1;
+    if (later.includes(ordinal)) return `${tag} data-fp-later`;
+    if (!address.startsWith('data:')) (largest.includes(ordinal) ? first : rest).add(address);
+    return tag;
+  });
+  return {
+    html: marked,
+    first: [...first],
+    rest: [...rest].filter((address) => !first.has(address)),
+  };
+}
+
+/**
+ * The paint's style as one page holds it: the rules of react-native-web's classes and of the
+ * paint's own element styles that its frames use, and every other rule. A page of one screen
+ * carries a third of the rules of all screens' frames. The classes' rules apply inside the paint
+ * only: the app's frame, drawn below it with the same classes, keeps its own sheet's order (a
+ * rule the page left out would otherwise lose to one it kept, such as a padding to a side's).
+ */
+export function pageStyle(style: string, frames: string): string {
+  const used = new Set<string>();
+  for (const [, names] of frames.matchAll(/ class="([^"]*)"/g)) {
+    for (const name of names.split(' ')) used.add(name);
+  }
+  return style
+    .split('\n')
+    .flatMap((line) => {
+      const own = /^#first-paint \.(fp-[\da-f]{8})[^\w-]/.exec(line)?.[1];
+      if (own) return used.has(own) ? [line] : [];
+      const name = /^\.((?:r|css)-[\w-]+)[^\w-]/.exec(line)?.[1];
+      if (!name) return [line];
+      return used.has(name) ? [`#first-paint ${line}`] : [];
+    })
+    .join('\n');
+}
+
+/** The frame of a phone's window in a screen's templates (pages.ts's order: narrow, regular). */
+const PHONE_FRAME = 'narrow-1x';
+
+/** A screen's phone frame: its template's markup (a copy of the one it names when the same). */
+function phoneFrameOf(screen: PaintedScreen, templates: string) {
+  const found = new RegExp(
+    `<template data-frame="${screen} ${PHONE_FRAME}" data-media="([^"]*)"( data-same="([^"]*)")?>([\\s\\S]*?)</template>`,
+  ).exec(templates);
+  if (!found) throw new Error(`scripts/firstPaint: ${screen} has no ${PHONE_FRAME} frame`);
+  const [tag, media, , same, html] = found;
+  const content = same
+    ? new RegExp(`<template data-frame="${same}"[^>]*>([\\s\\S]*?)</template>`).exec(templates)?.[1]
+    : html;
+  if (content === undefined) throw new Error(`scripts/firstPaint: no frame ${same}`);
+  return { tag, media, html: content };
+}
+
+/**
+ * The icon fonts a page's style draws with (its classes name their families): the others are
+ * neither preloaded nor fetched by the paint.
+ */
+export function fontsUsed(style: string, fonts: string[]): string[] {
+  const families = new Map<string, string>();
+  for (const [, family, src] of style.matchAll(
+    /@font-face \{font-family: "?([^";]+)"?; src: url\("?([^")]+)"?\)/g,
+  )) {
+    families.set(src, family);
+  }
+  const rules = style
+    .split('\n')
+    .filter((line) => !line.startsWith('@font-face'))
+    .join('\n');
+  return fonts.filter((font) => {
+    const family = families.get(font);
+    return !family || new RegExp(`\\{[^}]*font-family: "?${family}"?[;,}]`).test(rules);
+  });
+}
+
+/**
+ * The site's icon in the page: a request fewer while it paints (the browser asks for the icon as
+ * the page loads, beside the first paint's own files). Its 16 and 32 px pictures are PNG, 1 KB.
+ */
+function faviconLink(dir: string): string {
+  const file = path.join(dir, 'favicon.ico');
+  if (!existsSync(file)) return '';
+  const uri = `data:image/x-icon;base64,${readFileSync(file).toString('base64')}`;
+  return `\n    <link rel="icon" href="${uri}" />`;
+}
+
+/**
+ * The pictures fetched with the page: those each screen's phone frame shows on its first screen,
+ * which the first paint's largest paint waits for. The browser would find them only once the
+ * page has been read and its frame styled. The largest paint's candidates come at a high
+ * priority, the smaller ones (logos) at a low one, so that they do not share the network with
+ * the largest.
+ */
+const picturePreloads = (first: string[], rest: string[]) =>
+  [...first.map((picture) => [picture, 'high']), ...rest.map((picture) => [picture, 'low'])]
+    .map(
+      ([picture, priority]) =>
+        `\n    <link rel="preload" href="${picture}" as="image" fetchpriority="${priority}" />`,
+    )
+    .join('');
+
 /**
  * Puts the first paint in place of the mark in the built page in `dir`, a page for each screen:
  * Home's in the page itself, each other screen's in its folder (pages.ts), all alike but for
- * their frames. A page without the mark (another app's) is left as it is.
+ * their frames and the pictures they fetch first. A page without the mark (another app's) is left
+ * as it is.
  */
 export async function paintPage(dir: string) {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   if (!page.includes(FIRST_PAINT_MARK)) return;
   const { style, frames, fonts } = await drawFirstPaint(dir);
+  const screens = Object.keys(SCREENS) as PaintedScreen[];
+  const classes = pictureClasses(style);
+  const reset = /<style id="expo-reset">[\s\S]*?<\/style>/.exec(page)?.[0] ?? '';
+  const phoneFrames = screens.map((screen) => phoneFrameOf(screen, frames[screen]));
+  const pictures = await phonePictures(
+    phoneFrames.map(({ html }) => ({ styles: `${reset}${style}`, html })),
+  );
   const head = page.indexOf('<head>') + '<head>'.length;
-  const withFonts = page.slice(0, head) + fontPreloads(fonts) + page.slice(head);
-  for (const screen of Object.keys(SCREENS) as PaintedScreen[]) {
-    const paint = `${style}\n<div id="first-paint" class="first-paint">${frames[screen]}</div>`;
+  const favicon = faviconLink(dir);
+  screens.forEach((screen, index) => {
+    const { tag, media, html } = phoneFrames[index];
+    const held = holdBack(html, classes, pictures[index]);
+    const phoneFrame = `<template data-frame="${screen} ${PHONE_FRAME}" data-media="${media}">${held.html}</template>`;
+    const templates = frames[screen].replace(tag, () => phoneFrame);
+    const ownStyle = pageStyle(style, templates);
+    const paint = `${ownStyle}\n<div id="first-paint" class="first-paint">${templates}</div>`;
+    const preloads =
+      favicon + fontPreloads(fontsUsed(ownStyle, fonts)) + picturePreloads(held.first, held.rest);
     const folder = path.join(dir, pageFolderOf(screen));
     mkdirSync(folder, { recursive: true });
     writeFileSync(
       path.join(folder, 'index.html'),
-      withFonts.replace(FIRST_PAINT_MARK, () => paint),
+      (page.slice(0, head) + preloads + page.slice(head)).replace(FIRST_PAINT_MARK, () => paint),
     );
-  }
+  });
 }
 
 /** `paintPage` for a build's own step, which runs in order: in a process of its own. */

@@ -27,7 +27,20 @@ export function useTabListKeys(ref: RefObject<unknown>): void {
       }
     };
     rove();
-    const observer = new MutationObserver(rove);
+    // Written in the next frame, before the browser lays the page out for it: the tab just
+    // tapped has the focus, and a change of a focused element's `tabindex` makes the browser lay
+    // the page out at once to learn whether it can still hold the focus (at the moment of a tab
+    // switch, the whole new screen, some 14 ms of the Leagues tab at 4x CPU throttling).
+    let frame = 0;
+    const roveInFrame = () => {
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          rove();
+        });
+      }
+    };
+    const observer = new MutationObserver(roveInFrame);
     observer.observe(list, {
       subtree: true,
       childList: true,
@@ -35,6 +48,11 @@ export function useTabListKeys(ref: RefObject<unknown>): void {
       attributeFilter: ['aria-selected'],
     });
     const onKeyDown = (event: KeyboardEvent) => {
+      if (frame !== 0) {
+        cancelAnimationFrame(frame);
+        frame = 0;
+        rove();
+      }
       const all = tabs();
       const at = all.indexOf(event.target as HTMLElement);
       if (at < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -51,6 +69,7 @@ export function useTabListKeys(ref: RefObject<unknown>): void {
     };
     list.addEventListener('keydown', onKeyDown);
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       list.removeEventListener('keydown', onKeyDown);
     };
