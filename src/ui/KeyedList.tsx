@@ -1,15 +1,17 @@
 import {
   type ComponentProps,
-  type ComponentType,
-  createElement,
-  isValidElement,
+  type ComponentRef,
   type ReactElement,
   type ReactNode,
+  type Ref,
   useCallback,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  Platform,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   VirtualizedList,
@@ -26,8 +28,6 @@ type ListProps = Pick<
   | 'contentContainerStyle'
   | 'showsVerticalScrollIndicator'
   | 'showsHorizontalScrollIndicator'
-  | 'ListHeaderComponent'
-  | 'ListFooterComponent'
   | 'initialNumToRender'
   | 'maxToRenderPerBatch'
   | 'windowSize'
@@ -36,7 +36,11 @@ type ListProps = Pick<
   | 'focusable'
   | 'role'
   | 'aria-label'
->;
+> & {
+  /** The page's fixed parts above and below the rows, drawn in the same scrolling view. */
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+};
 
 interface KeyedListProps<T> extends ListProps {
   /** The records, in the order drawn: a list answer (decoded as drawn) or a plain list. */
@@ -52,12 +56,29 @@ interface KeyedListProps<T> extends ListProps {
 const getItem = <T,>(records: Records<T>, index: number) => records.at(index) as T;
 const getItemCount = (records: Records<unknown>) => records.length;
 
-/** A row's cell as the list draws it, marked as an item of the list. */
 type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
 
+/**
+ * A row's cell as the list view draws it, marked as an item of the list. Its offset is given
+ * from the top of the list's content, where the list view counts: a browser reads a layout within
+ * the element around, and the rows may stand in a list element of their own under the header
+ * (`PartsScroll`), whose own offset is added (for the other lists the element around is the
+ * content itself, at 0). Lists with fixed parts scroll up and down; a phone's layout event holds
+ * no element.
+ */
 function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { layout, target } = event.nativeEvent as unknown as {
+      layout: { y: number };
+      target?: { parentNode?: HTMLElement };
+    };
+    const rows = target?.parentNode;
+    // The layout is the event's own, made for this cell.
+    if (rows) layout.y += rows.offsetTop;
+    onLayout?.(event);
+  };
   return (
-    <View role="listitem" style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+    <View role="listitem" style={style} onLayout={handleLayout} onFocusCapture={onFocusCapture}>
       {children}
     </View>
   );
@@ -66,9 +87,27 @@ function ItemCell({ style, onLayout, onFocusCapture, children }: CellProps) {
 /** The number of rows the list view draws in its first frame when not told otherwise. */
 const FIRST_ROWS = 10;
 
-/** A header or footer as the list view takes it: an element, or a component drawn without props. */
-const drawn = (part: ListProps['ListHeaderComponent']) =>
-  part == null ? null : isValidElement(part) ? part : createElement(part as ComponentType);
+/** In a browser the rows between a list's fixed parts stand in a list of their own. */
+const ROWS_APART = Platform.OS === 'web';
+
+interface PartsScrollProps extends ScrollViewProps {
+  header: ReactElement | null;
+  footer: ReactElement | null;
+  /** Whether the rows stand in a list element of their own between the header and footer. */
+  apart: boolean;
+  ref?: Ref<ComponentRef<typeof ScrollView>>;
+}
+
+/** A scrolling view of a header, the rows and a footer. */
+function PartsScroll({ header, footer, apart, children, ...scroll }: PartsScrollProps) {
+  return (
+    <ScrollView {...scroll}>
+      {header}
+      {apart ? <View role="list">{children}</View> : children}
+      {footer}
+    </ScrollView>
+  );
+}
 
 /**
  * A virtualised list of records: only the rows near the screen are drawn, and a list answer's
@@ -77,14 +116,16 @@ const drawn = (part: ListProps['ListHeaderComponent']) =>
  * one go in `ListHeaderComponent` and `ListFooterComponent`.
  *
  * A list no longer than what the list view draws in its first frame is drawn by a plain scroll
- * view, in the same elements (a view around the header, each row and the footer) but without the
- * list view's layout events on each of them: it would draw every row at once anyway, and the
+ * view, each row in a view as the list view draws it, but without the list view's layout events
+ * on each of them: it would draw every row at once anyway, and the
  * measuring of each row (and the list's second draw it leads to) only costs time as the screen
  * opens.
  *
  * A screen reader finds a list of its rows (a list and its items), unless the list has a role of
- * its own, or fixed parts: those stand inside the scrolling view beside the rows, where a list
- * may hold nothing but its items.
+ * its own. Fixed parts stand in the scrolling view beside the rows, where a list may hold nothing
+ * but its items: in a browser the rows then stand in a list element of their own between them,
+ * which the list view draws into through its scroll component (`PartsScroll`), its cells' layouts
+ * counted from the content's top as before (`ItemCell`); on phones they are read as they stand.
  */
 export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: KeyedListProps<T>) {
   const keyExtractor = useCallback(
@@ -96,7 +137,6 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     [renderRow],
   );
   if (empty !== undefined && records.length === 0) return <>{empty}</>;
-  const isList = list.role === undefined && !list.ListHeaderComponent && !list.ListFooterComponent;
   const {
     ListHeaderComponent,
     ListFooterComponent,
@@ -105,16 +145,22 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
     windowSize: _window,
     ...scroll
   } = list;
+  const header = ListHeaderComponent ?? null;
+  const footer = ListFooterComponent ?? null;
+  const hasParts = header !== null || footer !== null;
+  // Whether the scrolling view itself is the list, whether the rows stand apart as one, and
+  // whether each row is an item.
+  const isList = list.role === undefined && !hasParts;
+  const apart = ROWS_APART && list.role === undefined && hasParts && records.length > 0;
+  const items = isList || apart;
   if (records.length <= (initialNumToRender ?? FIRST_ROWS)) {
     const cell = list.horizontal ? styles.row : undefined;
-    const header = drawn(ListHeaderComponent);
-    const footer = drawn(ListFooterComponent);
     const rows: ReactElement[] = [];
     for (let index = 0; index < records.length; index++) {
       rows.push(
         <View
           key={keyExtractor(getItem(records, index), index)}
-          role={isList ? 'listitem' : undefined}
+          role={items ? 'listitem' : undefined}
           style={cell}
         >
           {renderRow(getItem(records, index), index)}
@@ -122,23 +168,34 @@ export function KeyedList<T>({ records, renderRow, keyPath, empty, ...list }: Ke
       );
     }
     return (
-      <ScrollView role={isList ? 'list' : undefined} {...scroll}>
-        {header ? <View>{header}</View> : null}
+      <PartsScroll
+        role={isList ? 'list' : undefined}
+        {...scroll}
+        header={header}
+        footer={footer}
+        apart={apart}
+      >
         {rows}
-        {footer ? <View>{footer}</View> : null}
-      </ScrollView>
+      </PartsScroll>
     );
   }
   return (
     <VirtualizedList
       role={isList ? 'list' : undefined}
-      CellRendererComponent={isList ? ItemCell : undefined}
+      CellRendererComponent={items ? ItemCell : undefined}
       data={records}
       getItem={getItem}
       getItemCount={getItemCount}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       {...list}
+      {...(apart && {
+        ListHeaderComponent: undefined,
+        ListFooterComponent: undefined,
+        renderScrollComponent: (props: ScrollViewProps) => (
+          <PartsScroll {...props} header={header} footer={footer} apart />
+        ),
+      })}
     />
   );
 }
