@@ -9,16 +9,22 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { auditNow } from './axe';
 import { useStage } from './harness';
 import {
   button,
+  describeTarget,
   FIRST_MATCH,
   heading,
+  link,
+  locate,
   onScreen,
   openChooser,
   PLAY_VIDEO,
+  searchManyPlayers,
   shows,
   submitSearch,
+  type Target,
   toAgeGroup,
   toArchive,
   toAthlete,
@@ -446,12 +452,8 @@ async function liveRegionOf(page: Page, text: string) {
 }
 
 test("a search's outcome is read out by a polite live region, each of its texts drawn once", async () => {
-  stage.server.fault('playerSearch', { kind: 'huge', count: 80 });
   const page = await stage.openApp();
-  await toPlayerSearch(page);
-  await submitSearch(page, 'Search your players...', 'rahman');
-  const rows = page.getByTestId('search-results').getByRole('button');
-  await rows.first().waitFor();
+  const rows = await searchManyPlayers(page, stage.server);
   // The heading and the count are one announcement; the count is for screen readers alone.
   const found = await liveContext(await shownText(page, 'Search Results :'));
   assert.equal(found.live, 'polite');
@@ -580,6 +582,165 @@ test('lists of rows are lists of items', async () => {
   ]);
   assert.equal(await list.getByRole('listitem').getByRole('button').count(), 5);
   assert.equal(await list.getByRole('button').count(), 5, 'nothing in the list but its items');
+});
+
+/** Where rows or fixed parts are looked for: the page, or one element of it. */
+type Root = Page | Locator;
+
+/**
+ * The screens whose rows share their scrolling view with fixed parts, each with a long answer
+ * (so the list draws only the rows near the screen), a row's marks (an item holds one row: one
+ * mark, or a heading or a pair of players on the squad), the last row, and the fixed parts in the
+ * scrolling view.
+ */
+const rowsWithParts: {
+  name: string;
+  answer: ['news' | 'gallery' | 'squad', number];
+  /** The rows of that answer. */
+  rows: number;
+  reach: (page: Page) => Promise<void>;
+  marks: (root: Root) => Locator;
+  perItem: number[];
+  last: Target;
+  parts: (view: Locator) => Locator[];
+}[] = [
+  {
+    name: "Home's news",
+    answer: ['news', 120],
+    rows: 120,
+    reach: async (page) => waitShown(page, /^Posted on : /),
+    marks: (root) => root.getByRole('button', { name: /^Posted on : / }),
+    perItem: [1],
+    last: button(shows('report 120')),
+    parts: (view) => [
+      view.getByRole('heading', { name: 'News', exact: true }),
+      view.getByRole('heading', { name: 'Upcoming Match', exact: true }),
+      view.getByRole('button', { name: 'Shop Now!', exact: true }),
+    ],
+  },
+  {
+    name: "ZND360's posts",
+    answer: ['gallery', 120],
+    rows: 120,
+    reach: async (page) => {
+      await toMedia(page);
+      await waitShown(page, /^Posted on : /);
+    },
+    marks: (root) => root.getByRole('link', { name: /^Posted on : / }),
+    perItem: [1],
+    last: link(shows('report 120')),
+    parts: (view) => [
+      view.getByRole('heading', { name: 'Videos', exact: true }),
+      view.getByRole('heading', { name: 'Social Media', exact: true }),
+      view.getByRole('button', { name: /^Play video/ }).first(),
+    ],
+  },
+  {
+    name: "Team Details' squad",
+    // 12 headings of 25 players: 162 lines. The whole-number headings come first.
+    answer: ['squad', 300],
+    rows: 162,
+    reach: async (page) => {
+      await toTeamDetails(page);
+      await toTopTab(page, 'Players');
+      await waitShown(page, heading('1'));
+    },
+    // A heading, or a player (named by the first name in capitals).
+    marks: (root) =>
+      root
+        .getByRole('heading', { level: 2 })
+        .or(root.getByRole('button', { name: /^[A-Z][A-Z ]*$/ })),
+    perItem: [1, 2],
+    last: heading('Squad 10'),
+    parts: (view) => [view.getByTestId('team-band')],
+  },
+];
+
+/** Scrolls the scrolling view around `inside` to its end until `target` is drawn. */
+async function scrollToEnd(page: Page, inside: Locator, target: Target) {
+  for (let turn = 0; (await locate(page, target).count()) === 0; turn++) {
+    if (turn === 20) throw new Error(`${describeTarget(target)} was not drawn`);
+    await inside.evaluate((node) => {
+      let view = node.parentElement;
+      while (
+        view &&
+        !(
+          view.scrollHeight > view.clientHeight &&
+          /auto|scroll/.test(getComputedStyle(view).overflowY)
+        )
+      )
+        view = view.parentElement;
+      if (view) view.scrollTop = view.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+}
+
+test('rows that share their scrolling view with fixed parts are a list of their own, drawn as they come on screen', async (t) => {
+  for (const screen of rowsWithParts) {
+    const [key, count] = screen.answer;
+    stage.server.fault(key, { kind: 'huge', count });
+    const page = await stage.openApp();
+    await screen.reach(page);
+    const list = page.getByRole('list').filter({ has: screen.marks(page) });
+    const drawnRows = async (where: string) => {
+      // The list view draws the rows near the screen in batches: let it finish.
+      for (let before = -1, now = 0; now !== before;) {
+        before = now;
+        await page.waitForTimeout(300);
+        now = await screen.marks(page).count();
+      }
+      assert.equal(await list.count(), 1, `${screen.name}, ${where}: one list holds the rows`);
+      const items = list.getByRole('listitem');
+      const marks = await Promise.all(
+        (await items.all()).map((item) => screen.marks(item).count()),
+      );
+      for (const [index, found] of marks.entries())
+        assert.ok(
+          screen.perItem.includes(found),
+          `${screen.name}, ${where}: item ${index} holds ${found} marks`,
+        );
+      // Every row drawn is an item of the list: none stands outside it, in it or on the page.
+      const inItems = marks.reduce((sum, found) => sum + found, 0);
+      assert.equal(
+        await screen.marks(list).count(),
+        inItems,
+        `${screen.name}, ${where}: rows outside the items`,
+      );
+      assert.equal(
+        await screen.marks(page).count(),
+        inItems,
+        `${screen.name}, ${where}: rows outside the list`,
+      );
+      const rows = await list.elementHandle();
+      // The fixed parts stand in the rows' scrolling view (which holds the content, which holds
+      // the list), outside the list.
+      for (const part of screen.parts(list.locator('xpath=../..'))) {
+        assert.equal(
+          await part.count(),
+          1,
+          `${screen.name}: a fixed part is in the scrolling view`,
+        );
+        assert.equal(
+          await part.evaluate((node, around) => !around?.contains(node), rows),
+          true,
+          `${screen.name}, ${where}: a fixed part stands outside the list`,
+        );
+      }
+      return marks.length;
+    };
+    const first = await drawnRows('first');
+    await scrollToEnd(page, list, screen.last);
+    const end = await drawnRows('at the end');
+    t.diagnostic(`${screen.name}: ${first} rows drawn first, ${end} at the end, of ${screen.rows}`);
+    assert.ok(
+      first < screen.rows && end < screen.rows,
+      `${screen.name}: only the rows near the screen are drawn`,
+    );
+    assert.deepEqual(await auditNow(page), [], `${screen.name}: axe`);
+    await page.close();
+    stage.server.reset();
+  }
 });
 
 test("at 320 px wide the standings' column titles stand apart", async () => {

@@ -114,6 +114,10 @@ async function violations(page: Page): Promise<Result[]> {
   );
 }
 
+/** Audits the page's screen now, whatever was audited before: its failing violations, described. */
+export const auditNow = async (page: Page): Promise<string[]> =>
+  (await violations(page)).map(describe);
+
 /**
  * Audits the screen of each page of the app that a test leaves open, unless a screen like it
  * was audited before in this file. Returns the failing violations, described.

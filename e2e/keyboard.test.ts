@@ -14,12 +14,11 @@ import {
   heading,
   PLAY_VIDEO,
   scrollTo,
+  searchManyPlayers,
   shows,
-  submitSearch,
   tap,
   toLeagues,
   toMedia,
-  toPlayerSearch,
   waitShown,
 } from './walk';
 
@@ -111,12 +110,8 @@ test('a tournament opened with Enter takes the focus; Tab stays on it; back retu
 });
 
 test('after an 80-result player search an athlete takes the focus at once, and back returns it to the row', async () => {
-  stage.server.fault('playerSearch', { kind: 'huge', count: 80 });
   const page = await stage.openApp();
-  await toPlayerSearch(page);
-  await submitSearch(page, 'Search your players...', 'rahman');
-  const rows = page.getByTestId('search-results').getByRole('button');
-  await rows.first().waitFor();
+  const rows = await searchManyPlayers(page, stage.server);
   const row = rows.nth(3);
   const name = ((await row.textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
   await row.focus();

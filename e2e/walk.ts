@@ -294,6 +294,19 @@ export async function toPlayerSearch(page: Page) {
   await waitShown(page, { placeholder: 'Search your players...' });
 }
 
+/**
+ * A player search that finds `count` athletes (the server's generated answer): returns the
+ * result rows once the first is drawn.
+ */
+export async function searchManyPlayers(page: Page, server: DemoServer, count = 80) {
+  server.fault('playerSearch', { kind: 'huge', count });
+  await toPlayerSearch(page);
+  await submitSearch(page, 'Search your players...', 'rahman');
+  const rows = page.getByTestId('search-results').getByRole('button');
+  await rows.first().waitFor();
+  return rows;
+}
+
 export async function toTeamInfo(page: Page) {
   await toTeamSearch(page);
   await submitSearch(page, 'Search your teams...', 'tiger');

@@ -94,6 +94,12 @@ function withBuildSettings(config) {
   // already set (e.g. `=0`) is kept.
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+  // Tree shaking keeps eager every import of a module that reaches one with side effects (Expo's
+  // polyfills, `import()`'s loader), which is nearly every import of the app: the whole first
+  // load ran as one long task as the entry started. With this (read by patches/@expo+metro-config's
+  // serializer) those imports are inlined too, so each module runs where it is first used, within
+  // the first draw's slices; a bare `import 'x'` still runs where it stands.
+  process.env.EXPO_INLINE_SIDE_EFFECT_IMPORTS ??= '1';
   // Terser compresses twice: what the first pass inlines or drops lets the second drop more.
   config.transformer.minifierConfig.compress.passes = 2;
   // Each module runs when it is first read, not all as the bundle starts: the start's work is

@@ -1,9 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Column } from '@/ui/Column';
 import { NoticeBar } from '@/ui/NoticeBar';
+import { PaperProvider } from '@/ui/paper';
 import { SkipLink } from '@/ui/SkipLink';
 
 import { Navigation } from './navigation/Navigation';
@@ -21,17 +21,34 @@ function pageMetrics(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The root component: the providers, the navigation graph and the page's short messages, in the app's column. */
+/**
+ * The root component: the providers, the navigation graph and the page's short messages, in the
+ * app's column. Each level is a component of its own, so that the modules each one reads first
+ * (the safe area's, paper's provider and theme, the navigation's) run in separate slices of the
+ * first draw, not in one long task.
+ */
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={pageMetrics()}>
-      <PaperProvider theme={theme}>
-        <Column>
-          <SkipLink />
-          <Navigation />
-          <NoticeBar />
-        </Column>
-      </PaperProvider>
+      <Themed />
     </SafeAreaProvider>
+  );
+}
+
+function Themed() {
+  return (
+    <PaperProvider theme={theme}>
+      <Shell />
+    </PaperProvider>
+  );
+}
+
+function Shell() {
+  return (
+    <Column>
+      <SkipLink />
+      <Navigation />
+      <NoticeBar />
+    </Column>
   );
 }

@@ -1,6 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
-
 import { colors } from '@/ui/colors';
+import { MD3LightTheme, type MD3Theme } from '@/ui/paper';
 
 /**
  * Paper's light theme (the league always shows in the light scheme) with the colours of its

@@ -1,15 +1,15 @@
 import { type ComponentProps, memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { Chevron } from './Chevron';
 import { colors } from './colors';
 import { Divider } from './Divider';
 import { dynamicStyle } from './dynamicStyle';
 import { outwardLink } from './outwardLink';
+import { ListItem } from './paper';
 
-type ItemProps = ComponentProps<typeof List.Item>;
+type ItemProps = ComponentProps<typeof ListItem>;
 
 interface ListRowProps {
   /** A text, a node, or a render function drawn as it is (no line limit of its own). */
@@ -53,7 +53,7 @@ export const ListRow = memo(function ListRow({
           style,
         ]}
       >
-        <List.Item
+        <ListItem
           title={title}
           description={description}
           titleStyle={styles.title}

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { hideNotice, useNotice } from './notice';
+import { useTheme } from './paper';
 
 /** How long a notice stays, in milliseconds. */
 const SHOWN_FOR = 4000;

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
+import { ListIcon, ListItem } from './paper';
 import { Placeholder } from './Placeholder';
 import { Spacer } from './Spacer';
 
 /** A list row still to come: a title bar, a description bar and a round logo. Not tappable. */
 export function PlaceholderRow() {
   return (
-    <List.Item
+    <ListItem
       style={styles.row}
       title={
         <View style={styles.text}>
@@ -21,7 +21,7 @@ export function PlaceholderRow() {
       left={() => <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />}
       right={(props) => (
         <View aria-hidden>
-          <List.Icon {...props} icon="chevron-right" color={colors.ink} />
+          <ListIcon {...props} icon="chevron-right" color={colors.ink} />
         </View>
       )}
     />

@@ -85,7 +85,6 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
               <Image source={shopPicture} resizeMode="cover" style={styles.shopPicture} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Shop Now!"
                 onPress={handleShopPress}
                 style={styles.shopButton}
               >

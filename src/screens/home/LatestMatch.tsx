@@ -131,23 +131,26 @@ function CardPlaceholder() {
         </View>
       </View>
       <View style={styles.middle}>
-        <View style={[styles.cell, styles.centre]}>
-          <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />
-          <Spacer height={dynamicStyle(8)} />
-          <Placeholder height={dynamicStyle(14)} />
-        </View>
+        <SidePlaceholder />
         <View style={[styles.cell, styles.centre]}>
           <Placeholder height={12} />
         </View>
-        <View style={[styles.cell, styles.centre]}>
-          <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />
-          <Spacer height={dynamicStyle(8)} />
-          <Placeholder height={dynamicStyle(14)} />
-        </View>
+        <SidePlaceholder />
       </View>
       <View style={[styles.centre, styles.lineSpace]}>
         <Placeholder height={dynamicStyle(14)} />
       </View>
+    </View>
+  );
+}
+
+/** A side still to come: its logo and short name. */
+function SidePlaceholder() {
+  return (
+    <View style={[styles.cell, styles.centre]}>
+      <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />
+      <Spacer height={dynamicStyle(8)} />
+      <Placeholder height={dynamicStyle(14)} />
     </View>
   );
 }

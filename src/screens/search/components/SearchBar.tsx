@@ -8,9 +8,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
 
 import { colors } from '@/ui/colors';
+import { Icon, useTheme } from '@/ui/paper';
 import { TAP_SIZE } from '@/ui/tapArea';
 
 interface SearchBarProps extends Pick<
