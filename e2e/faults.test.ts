@@ -69,6 +69,11 @@ interface Row {
   empty: Face;
   /** While the answer is on its way; by default the loading placeholders. */
   pending?: Face;
+  /**
+   * The screen opens under the season chooser as it fades out: a quick answer can come before
+   * the chooser has gone, so the loading face may never be seen, and its timeline is not checked.
+   */
+  opensUnderChooser?: boolean;
   data: Face;
   huge: Face;
   /** What each back step shows, down to the tab bar. */
@@ -209,6 +214,7 @@ const rows: Row[] = [
     data: { shows: [heading('Viewing List of Event 2025'), button('Selangor')] },
     huge: { shows: [heading('Viewing List of Event 2026'), button('State 1')] },
     back: backToLeagues,
+    opensUnderChooser: true,
     also: chooserFace,
   },
   {
@@ -442,7 +448,7 @@ for (const row of rows) {
         stage.server.fault(row.key, fault);
         const page = await stage.openApp();
         const requests = followRequests(page);
-        const watchesLoading = outcome === 'huge' && !row.pending;
+        const watchesLoading = outcome === 'huge' && !row.pending && !row.opensUnderChooser;
         if (watchesLoading) await followLoading(page);
         await row.reach(page);
 
