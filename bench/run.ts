@@ -26,7 +26,8 @@
  * "bundle", "native", "start", "heap", "lighthouse", "taps"; the taps take at least 5 runs),
  * --audits=N (Lighthouse runs per page, default 3), --heap-snapshots (keeps the heap's snapshots
  * in bench/.artifacts/heap/), --gate (fails when the first load is over FIRST_LOAD_GATE of the
- * same-settings bare app's).
+ * same-settings bare app's), --against=DIR (the taps compare the app with another build of the
+ * app in DIR, made by an earlier run's --dist, in the bare app's place).
  */
 import path from 'node:path';
 
@@ -64,7 +65,7 @@ import {
 } from './report';
 import { markedAnswer, type Screen, screens } from './screens';
 import { startupTimes } from './startup';
-import { type TapResult, tapsTable, tapTimes } from './taps';
+import { APP_START_TEXT, ROAD, type TapResult, tapsTable, tapTimes } from './taps';
 
 // Ports of its own, so a benchmark can run beside the browser tests or another benchmark.
 const API_PORT = Number(process.env.BENCH_API_PORT || 4610);
@@ -72,6 +73,7 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8610);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || WEB_PORT + 1);
 // Chromium's DevTools port, for Lighthouse.
 const DEVTOOLS_PORT = Number(process.env.BENCH_DEVTOOLS_PORT || WEB_PORT + 2);
+const AGAINST_PORT = WEB_PORT + 3;
 
 /**
  * The pages Lighthouse audits in both apps: the four tabs, and the player search, one level down;
@@ -95,6 +97,7 @@ interface Options {
   snapshots: boolean;
   gate: boolean;
   only: Set<string> | null;
+  against: string | null;
 }
 
 function parseOptions(args: string[]): Options {
@@ -108,6 +111,7 @@ function parseOptions(args: string[]): Options {
     snapshots: false,
     gate: false,
     only: null,
+    against: null,
   };
   for (const arg of args) {
     const [name, value] = arg.split('=', 2);
@@ -115,6 +119,7 @@ function parseOptions(args: string[]): Options {
     else if (name === '--heap-snapshots') options.snapshots = true;
     else if (name === '--gate') options.gate = true;
     else if (name === '--dist' && value) options.dist = path.resolve(value);
+    else if (name === '--against' && value) options.against = path.resolve(value);
     else if (['--runs', '--cycles', '--starts', '--audits'].includes(name) && Number(value) >= 1) {
       options[name.slice(2) as 'runs' | 'cycles' | 'starts' | 'audits'] = Math.floor(Number(value));
     } else if (name === '--only' && value) options.only = new Set(value.split(','));
@@ -322,7 +327,23 @@ async function main(): Promise<number> {
       // The sample league's answers again: the lists' measure leaves its last answer set.
       server.reset();
       try {
-        taps = await tapTimes(browser, { app: web.url, bare: bare.url }, tapRuns, log);
+        if (options.against) {
+          checkBuild(options.against, apiUrl);
+          const other = await serveStatic(options.against, { port: AGAINST_PORT });
+          stops.push(() => other.close());
+          const moves = ROAD.map((move) => ({ ...move, bare: move.app }));
+          const starts = { app: APP_START_TEXT, bare: APP_START_TEXT };
+          taps = await tapTimes(
+            browser,
+            { app: web.url, bare: other.url },
+            tapRuns,
+            log,
+            moves,
+            starts,
+          );
+        } else {
+          taps = await tapTimes(browser, { app: web.url, bare: bare.url }, tapRuns, log);
+        }
       } catch (error) {
         failures.push(`taps: ${message(error)}`);
         log(`taps failed: ${message(error)}`);

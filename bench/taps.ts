@@ -242,6 +242,18 @@ export interface TapRun {
   longest: number[];
 }
 
+/**
+ * What each app's start screen shows once its content is there. Two builds of the app are compared
+ * by giving both sides the app's text, with moves whose `bare` step is their `app` step.
+ */
+export interface StartTexts {
+  app: string;
+  bare: string;
+}
+
+export const APP_START_TEXT = 'Posted on :';
+const START_TEXTS: StartTexts = { app: APP_START_TEXT, bare: 'Bare Home' };
+
 /** Walks the road once in a fresh page of `url` at `rate`, timing each move. */
 async function walk(
   browser: Browser,
@@ -249,6 +261,7 @@ async function walk(
   which: 'app' | 'bare',
   rate: Rate,
   moves: Move[],
+  starts: StartTexts,
 ): Promise<TapRun> {
   const { context, page, errors } = await freshPage(browser, false);
   try {
@@ -257,10 +270,7 @@ async function walk(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
     // The start screen with its content, and its requests answered.
-    await page
-      .getByText(which === 'app' ? 'Posted on :' : 'Bare Home')
-      .first()
-      .waitFor({ timeout: 60_000 });
+    await page.getByText(starts[which]).first().waitFor({ timeout: 60_000 });
     await settle(page, 1000);
     const run: TapRun = { times: [], longest: [] };
     for (const move of moves) {
@@ -322,8 +332,10 @@ export async function tapTimes(
   runs: number,
   progress: (line: string) => void,
   moves: Move[] = ROAD,
+  starts: StartTexts = START_TEXTS,
 ): Promise<TapResult> {
-  for (const which of ['app', 'bare'] as const) await walk(browser, urls[which], which, 1, moves);
+  for (const which of ['app', 'bare'] as const)
+    await walk(browser, urls[which], which, 1, moves, starts);
   const result = {} as TapResult;
   for (const rate of RATES) {
     result[rate] = { app: [], bare: [] };
@@ -331,7 +343,7 @@ export async function tapTimes(
       const order = run % 2 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const which of order) {
         result[rate][which].push(
-          await walkAgainOnFailure(progress, browser, urls[which], which, rate, moves),
+          await walkAgainOnFailure(progress, browser, urls[which], which, rate, moves, starts),
         );
       }
       const sum = (walked: TapRun[]) => walked.at(-1)!.times.reduce((a, b) => a + b, 0);
