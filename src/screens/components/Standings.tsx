@@ -32,8 +32,11 @@ export function standingItems(stages: Records<StageRecord>, withStages = true): 
   return items;
 }
 
-/** About as many lines (a team's row, a table's band or titles, a stage's band) as a screen holds. */
-const SCREEN_LINES = 18;
+/**
+ * About as many lines (a team's row, a table's band or titles, a stage's band, some 48 high each)
+ * as a phone's screen shows of the list below the page's banner (180 high), its header and tabs.
+ */
+const SCREEN_LINES = 12;
 
 /**
  * How many of the first parts make a screen's worth: a table counts its band, its titles and a
