@@ -143,6 +143,83 @@ test('a record screen with top tabs: Tab reaches neither the screen below nor th
   await staysOnTop(page, 30);
 });
 
+/**
+ * Whether the element's middle is on screen and not covered. Given to the page as its source, so
+ * that page scripts can call it by name.
+ */
+const HIT = `function hit(node) {
+  const box = node.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return box.width > 0 && box.bottom > 0 && box.top < innerHeight && top !== null && node.contains(top);
+}`;
+
+/** Records, from the next click, 20 frames of what the screen shows: the search, Home or neither. */
+const RECORD_FRAMES = `(() => {
+  ${HIT}
+  const frames = (window.frames_ = []);
+  function look() {
+    const search = document.querySelector('input[placeholder="Search your players..."]');
+    const home = Array.from(document.querySelectorAll('body *')).some(
+      (node) => node.childElementCount === 0 && node.textContent === 'Upcoming Match' && hit(node),
+    );
+    frames.push(search ? 'search' : home ? 'home' : 'blank');
+    if (frames.length < 20) requestAnimationFrame(look);
+  }
+  document.addEventListener('click', () => requestAnimationFrame(look), { capture: true, once: true });
+})()`;
+
+test('a covered screen is out of reach of Tab, focus, the pointer and find, and going back draws it in the first frame', async () => {
+  const page = await stage.openApp();
+  await waitShown(page, 'Upcoming Match');
+  // Home's controls on screen, marked to be found again under the search.
+  const marked = await page.evaluate(`(() => {
+    ${HIT}
+    for (const node of document.querySelectorAll('button, a[href], [role="button"]')) {
+      if (hit(node)) node.setAttribute('data-home', '');
+    }
+    return document.querySelectorAll('[data-home]').length;
+  })()`);
+  assert.ok(Number(marked) >= 3, `${String(marked)} controls on Home`);
+  const found = () =>
+    page.evaluate(() => {
+      getSelection()?.removeAllRanges();
+      return window.find('Upcoming Match');
+    });
+  assert.equal(await found(), true);
+  await tap(page, button('Search'));
+  await waitShown(page, { placeholder: 'Search your players...' });
+  // They stay in the page under the search (kept laid out for the way back), out of reach.
+  const reached = (await page.evaluate(`(() => {
+    ${HIT}
+    return Array.from(document.querySelectorAll('[data-home]')).map((node) => {
+      node.focus();
+      const ways = [
+        node.checkVisibility() && 'drawn',
+        document.activeElement === node && 'focused',
+        hit(node) && 'hit',
+      ].filter(Boolean);
+      return (node.getAttribute('aria-label') || node.textContent) + ': ' + (ways.join() || 'none');
+    });
+  })()`)) as string[];
+  assert.equal(reached.length, marked);
+  assert.deepEqual(
+    reached.filter((line) => !line.endsWith(': none')),
+    [],
+  );
+  assert.equal(await found(), false, 'find reaches Home under the search');
+  await staysOnTop(page, 15);
+
+  await page.evaluate(RECORD_FRAMES);
+  await tap(page, button('Go back'));
+  await page.waitForFunction(
+    () => (window as unknown as { frames_: string[] }).frames_.length >= 20,
+  );
+  const frames = (await page.evaluate('window.frames_')) as string[];
+  const gone = frames.findIndex((frame) => frame !== 'search');
+  assert.notEqual(gone, -1, 'the search stays in the page');
+  assert.deepEqual(frames.slice(gone), Array(frames.length - gone).fill('home'));
+});
+
 /** The tab chosen in the list on screen holding the named tab. */
 const chosen = (page: Page, list: RegExp) =>
   page
