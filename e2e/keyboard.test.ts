@@ -19,6 +19,7 @@ import {
   tap,
   toLeagues,
   toMedia,
+  toMore,
   waitShown,
 } from './walk';
 
@@ -168,27 +169,12 @@ const RECORD_FRAMES = `(() => {
   document.addEventListener('click', () => requestAnimationFrame(look), { capture: true, once: true });
 })()`;
 
-test('a covered screen is out of reach of Tab, focus, the pointer and find, and going back draws it in the first frame', async () => {
-  const page = await stage.openApp();
-  await waitShown(page, 'Upcoming Match');
-  // Home's controls on screen, marked to be found again under the search.
-  const marked = await page.evaluate(`(() => {
-    ${HIT}
-    for (const node of document.querySelectorAll('button, a[href], [role="button"]')) {
-      if (hit(node)) node.setAttribute('data-home', '');
-    }
-    return document.querySelectorAll('[data-home]').length;
-  })()`);
-  assert.ok(Number(marked) >= 3, `${String(marked)} controls on Home`);
-  const found = () =>
-    page.evaluate(() => {
-      getSelection()?.removeAllRanges();
-      return window.find('Upcoming Match');
-    });
-  assert.equal(await found(), true);
-  await tap(page, button('Search'));
-  await waitShown(page, { placeholder: 'Search your players...' });
-  // They stay in the page under the search (kept laid out for the way back), out of reach.
+/**
+ * The elements marked `data-home` are all in the page and none is drawn, takes the focus or is
+ * hit at its middle; `found` (the page's search) does not reach them; Tab stays on the screen on
+ * top.
+ */
+async function outOfReach(page: Page, marked: number, found: () => Promise<boolean>) {
   const reached = (await page.evaluate(`(() => {
     ${HIT}
     return Array.from(document.querySelectorAll('[data-home]')).map((node) => {
@@ -206,9 +192,32 @@ test('a covered screen is out of reach of Tab, focus, the pointer and find, and 
     reached.filter((line) => !line.endsWith(': none')),
     [],
   );
-  assert.equal(await found(), false, 'find reaches Home under the search');
+  assert.equal(await found(), false, 'the page search reaches Home');
   await staysOnTop(page, 15);
+}
 
+test('a covered screen or a tab out of view is out of reach of Tab, focus, the pointer and find; going back draws it in the first frame', async () => {
+  const page = await stage.openApp();
+  await waitShown(page, 'Upcoming Match');
+  // Home's controls and headings on screen (the tab bar's aside), marked to be found again.
+  const marked = await page.evaluate(`(() => {
+    ${HIT}
+    for (const node of document.querySelectorAll('a[href], [role="button"], [tabindex="0"], h2')) {
+      if (hit(node) && !node.closest('[role="navigation"]')) node.setAttribute('data-home', '');
+    }
+    return document.querySelectorAll('[data-home]').length;
+  })()`);
+  assert.ok(Number(marked) >= 2, `${String(marked)} controls and headings on Home`);
+  const found = () =>
+    page.evaluate(() => {
+      getSelection()?.removeAllRanges();
+      return window.find('Upcoming Match');
+    });
+  assert.equal(await found(), true);
+  await tap(page, button('Search'));
+  await waitShown(page, { placeholder: 'Search your players...' });
+  // Under the search they stay in the page (kept laid out for the way back), out of reach.
+  await outOfReach(page, Number(marked), found);
   await page.evaluate(RECORD_FRAMES);
   await tap(page, button('Go back'));
   await page.waitForFunction(
@@ -218,6 +227,10 @@ test('a covered screen is out of reach of Tab, focus, the pointer and find, and 
   const gone = frames.findIndex((frame) => frame !== 'search');
   assert.notEqual(gone, -1, 'the search stays in the page');
   assert.deepEqual(frames.slice(gone), Array(frames.length - gone).fill('home'));
+
+  // The same with Home as a tab out of view, under More.
+  await toMore(page);
+  await outOfReach(page, Number(marked), found);
 });
 
 /** The tab chosen in the list on screen holding the named tab. */
