@@ -211,7 +211,8 @@ test('a covered screen or a tab out of view is out of reach of Tab, focus, the p
   const found = () =>
     page.evaluate(() => {
       getSelection()?.removeAllRanges();
-      return window.find('Upcoming Match');
+      // The page search's own way in: `find` is the browser's, in no standard.
+      return (window as unknown as { find: (text: string) => boolean }).find('Upcoming Match');
     });
   assert.equal(await found(), true);
   await tap(page, button('Search'));
