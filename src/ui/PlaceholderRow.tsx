@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
-import { ListIcon, ListItem } from './paper';
+import { ListIcon } from './paper';
 import { Placeholder } from './Placeholder';
+import { RowItem } from './RowItem';
 import { Spacer } from './Spacer';
 
 /** A list row still to come: a title bar, a description bar and a round logo. Not tappable. */
 export function PlaceholderRow() {
   return (
-    <ListItem
+    <RowItem
       style={styles.row}
       title={
         <View style={styles.text}>
