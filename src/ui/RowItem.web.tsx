@@ -2,12 +2,11 @@
  * paper's list item as a browser draws it, without paper's components: the same elements, props
  * and styles (its touchable's disabled pressable, the row, the texts' box and the two texts), so
  * the page is as it was. paper's item is, per row, a themed touchable (which merges the whole
- * theme into itself and works out its ripple and hover colours on every draw, for a pressable it
- * leaves disabled, since the row's own pressable takes the taps), a pressable with its press,
- * hover and focus state, and a themed text for each line: on a screen of rows that was most of
- * React's work in a tab's or a push's first draw. Keep it to what paper 5.15's
- * `List.Item`, `TouchableRipple` (web) and `Text` draw; `rowItem.web.test` is not possible in
- * jest (it draws the phones' twin), the browser tests' pictures hold it.
+ * theme into its own on every first draw and works out ripple and hover colours, for a pressable
+ * it leaves disabled: the row's own pressable takes the taps), that pressable with its press,
+ * hover and focus state, and a themed text for each line. Keep it to what paper 5.15's
+ * `List.Item`, `TouchableRipple` (web) and `Text` draw: jest draws the phones' twin, so the
+ * browser tests hold it.
  */
 import { I18nManager, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -50,12 +49,16 @@ export function RowItem({
       tabIndex={-1}
       style={[
         styles.disabledPressable,
-        [styles.touchable, false, false, styles.untouchable, [styles.container, style]],
+        styles.touchable,
+        styles.untouchable,
+        styles.container,
+        style,
       ]}
     >
-      <View style={[styles.row, undefined]}>
+      <View style={styles.row}>
         {left ? left({ color: descriptionColor, style: leftStyle(described) }) : null}
-        <View style={[styles.item, styles.content, undefined]} testID="undefined-content">
+        {/* paper names the texts' box after the item's test id, which rows leave unset. */}
+        <View style={[styles.item, styles.content]} testID="undefined-content">
           {typeof title === 'function' ? (
             title({ selectable: false, ellipsizeMode: undefined, color: titleColor, fontSize: 16 })
           ) : (
