@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ComponentProps, memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,12 +7,14 @@ import { colors } from './colors';
 import { Divider } from './Divider';
 import { dynamicStyle } from './dynamicStyle';
 import { outwardLink } from './outwardLink';
-import { RowItem, type RowItemProps } from './RowItem';
+import { ListItem } from './paper';
+
+type ItemProps = ComponentProps<typeof ListItem>;
 
 interface ListRowProps {
   /** A text, a node, or a render function drawn as it is (no line limit of its own). */
-  title: RowItemProps['title'];
-  description?: RowItemProps['description'];
+  title: ItemProps['title'];
+  description?: ItemProps['description'];
   left?: ReactNode;
   /** The row's name when it shows no text (`shownName`); its texts name it otherwise. */
   label?: string;
@@ -51,7 +53,7 @@ export const ListRow = memo(function ListRow({
           style,
         ]}
       >
-        <RowItem
+        <ListItem
           title={title}
           description={description}
           titleStyle={styles.title}

@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { dynamicStyle } from './dynamicStyle';
-import { Icon } from './paper';
+import { ListIcon, ListItem } from './paper';
 import { Placeholder } from './Placeholder';
-import { RowItem } from './RowItem';
 import { Spacer } from './Spacer';
 
 /** A list row still to come: a title bar, a description bar and a round logo. Not tappable. */
 export function PlaceholderRow() {
   return (
-    <RowItem
+    <ListItem
       style={styles.row}
       title={
         <View style={styles.text}>
@@ -20,12 +19,9 @@ export function PlaceholderRow() {
       }
       description={<Placeholder width="100%" height={dynamicStyle(12)} />}
       left={() => <Placeholder round width={dynamicStyle(45)} height={dynamicStyle(45)} />}
-      right={({ style }) => (
+      right={(props) => (
         <View aria-hidden>
-          {/* paper's list icon, drawn here with the icon's colour set, so without its theme. */}
-          <View style={[styles.icon, style]} pointerEvents="box-none">
-            <Icon source="chevron-right" size={24} color={colors.ink} />
-          </View>
+          <ListIcon {...props} icon="chevron-right" color={colors.ink} />
         </View>
       )}
     />
@@ -35,5 +31,4 @@ export function PlaceholderRow() {
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.white },
   text: { width: '100%' },
-  icon: { alignItems: 'center', justifyContent: 'center' },
 });
