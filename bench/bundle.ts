@@ -59,13 +59,13 @@ export function checkBuild(dist: string, apiUrl: string) {
 
 /**
  * The scripts a build's page loads as it is read: those its index.html names (a script tag, or a
- * preload link that its loader runs), as files of the build. The other scripts are chunks that
+ * preload link or a meta that its loader runs), as files of the build. The other scripts are chunks that
  * the app loads with `import()` when a screen or a library is first needed, after Home's first
  * frame (e2e/chunks.test.ts checks that Home's first frame asks for no other script).
  */
 export function firstLoadScripts(dist: string): string[] {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/(?:src|href)="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map(
+  const named = [...page.matchAll(/(?:src|href|content)="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map(
     ([, src]) => path.join(dist, src),
   );
   const scripts = [...new Set(named)];

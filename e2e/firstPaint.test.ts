@@ -120,33 +120,48 @@ test('on a slow network the first paint shows before the script has arrived', as
 });
 
 // The pictures of a phone's first screen come with the page (preloaded), and are what the first
-// paint draws; the one under the tab bar (Home's shop strip) is fetched only once it has painted.
+// paint draws; the one under the tab bar (Home's shop strip) is fetched only once it has painted,
+// and so are the small ones beside the largest when there are several (More's partners' logos).
 test("a phone's first screen fetches its own pictures with the page, the rest after its paint", async () => {
-  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.route('**/_expo/static/js/**', () => {});
-  await page.goto(`${stage.webUrl}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/marketplace-footer.')),
-  );
-  const { painted, pictures } = await page.evaluate(() => ({
-    painted: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    pictures: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/assets/first-paint/'))
-      .map((entry) => [entry.name.replace(/.*\/|\..*/g, ''), entry.startTime] as const),
-  }));
-  const before = pictures.filter(([, at]) => at < painted).map(([name]) => name);
-  assert.deepEqual(before.sort(), ['bg-header', 'logo-zandori-1x'], `painted at ${painted} ms`);
-  assert.deepEqual(
-    pictures.filter(([, at]) => at >= painted).map(([name]) => name),
-    ['marketplace-footer'],
-  );
-  // Drawn once fetched, in the paint, before the app has run.
-  const shop = page.locator('#first-paint [data-fp-later]');
-  assert.match(await shop.evaluate((node) => getComputedStyle(node).backgroundImage), /^url\(/);
-  await page.close();
+  const cases = [
+    { address: '/', before: ['bg-header', 'logo-zandori-1x'], after: ['marketplace-footer'] },
+    {
+      address: '/more',
+      before: ['bg-footer', 'bg-header'],
+      after: ['apparel-partner', 'official-drinks', 'partner'],
+    },
+  ];
+  for (const { address, before, after } of cases) {
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.route('**/_expo/static/js/**', () => {});
+    await page.goto(`${stage.webUrl}${address}`, { waitUntil: 'commit' });
+    const pictures = async () =>
+      page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        pictures: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/assets/first-paint/'))
+          .map((entry) => [entry.name.replace(/.*\/|\..*/g, ''), entry.startTime] as const),
+      }));
+    for (let waited = 0; (await pictures()).pictures.length < before.length + after.length;) {
+      assert.ok(waited < 10_000, `${address}: ${JSON.stringify(await pictures())}`);
+      await page.waitForTimeout(50);
+      waited += 50;
+    }
+    const { painted, pictures: fetched } = await pictures();
+    const names = (early: boolean) =>
+      fetched
+        .filter(([, at]) => at < painted === early)
+        .map(([name]) => name)
+        .sort();
+    assert.deepEqual(names(true), before, `${address}: painted at ${painted} ms`);
+    assert.deepEqual(names(false), after, `${address}: painted at ${painted} ms`);
+    // Drawn once fetched, in the paint, before the app has run.
+    for (const held of await page.locator('#first-paint [data-fp-later]').all()) {
+      assert.match(await held.evaluate((node) => getComputedStyle(node).backgroundImage), /^url\(/);
+    }
+    await page.close();
+  }
 });
 
 /** A frame as a user sees it: the layer on top, and the place of what it draws that stays. */

@@ -86,33 +86,59 @@ test("a frame is the app's own first frame: its header, its loading face, its ta
   assert.doesNotMatch(html, /height: 380px/);
 });
 
-test("pictures out of a phone's first screen are marked to be fetched later, the others preloaded", () => {
+test("pictures out of a phone's first screen, or several small ones in it, are marked to be fetched later, the others preloaded", () => {
   const style = [
     '#first-paint .fp-0000000a{width:100%;background-image:url("/assets/first-paint/top.1.webp");}',
     '#first-paint .fp-0000000b{background-image:url(/assets/first-paint/shop.2.webp);}',
     '#first-paint .fp-0000000c{background-image:url("data:image/png;base64,AA");}',
     '#first-paint .fp-0000000d{height:10px;}',
+    '#first-paint .fp-0000000e{background-image:url(/assets/first-paint/logo.3.webp);}',
   ].join('\n');
   const classes = pictureClasses(style);
-  assert.deepEqual([...classes.keys()], ['fp-0000000a', 'fp-0000000b', 'fp-0000000c']);
+  assert.deepEqual(
+    [...classes.keys()],
+    ['fp-0000000a', 'fp-0000000b', 'fp-0000000c', 'fp-0000000e'],
+  );
   const html =
     '<div class="r-x fp-0000000d"><div class="r-y fp-0000000a"></div></div>' +
     '<div class="fp-0000000c"></div><div class="r-z fp-0000000b"></div><div class="fp-0000000a"></div>';
-  const cases: [number[], number[], string[], string[], string[]][] = [
-    [[], [0], ['/assets/first-paint/top.1.webp'], ['/assets/first-paint/shop.2.webp'], []],
-    [[2], [0, 3], ['/assets/first-paint/top.1.webp'], [], ['fp-0000000b']],
-    [[0, 2, 3], [], [], [], ['fp-0000000a', 'fp-0000000b', 'fp-0000000a']],
+  const logo = '<div class="fp-0000000e"></div>';
+  // later, largest, what the frame has after `html`; preloaded first, then; held back.
+  const cases: [number[], number[], string, string[], string[], string[]][] = [
+    [[], [0], '', ['/assets/first-paint/top.1.webp'], ['/assets/first-paint/shop.2.webp'], []],
+    [[2], [0, 3], '', ['/assets/first-paint/top.1.webp'], [], ['fp-0000000b']],
+    [[0, 2, 3], [], '', [], [], ['fp-0000000a', 'fp-0000000b', 'fp-0000000a']],
+    // Two small pictures beside the largest: both wait; one out of sight leaves one, which comes.
+    [[], [0], logo, ['/assets/first-paint/top.1.webp'], [], ['fp-0000000b', 'fp-0000000e']],
+    [
+      [4],
+      [0],
+      logo,
+      ['/assets/first-paint/top.1.webp'],
+      ['/assets/first-paint/shop.2.webp'],
+      ['fp-0000000e'],
+    ],
+    // The largest's picture drawn elsewhere too is none of the small ones.
+    [
+      [2],
+      [3],
+      logo,
+      ['/assets/first-paint/top.1.webp'],
+      ['/assets/first-paint/logo.3.webp'],
+      ['fp-0000000b'],
+    ],
   ];
-  for (const [later, largest, first, rest, held] of cases) {
-    const result = holdBack(html, classes, { later, largest });
-    assert.deepEqual([result.first, result.rest], [first, rest], `${later}`);
+  for (const [later, largest, more, first, rest, held] of cases) {
+    const frame = html + more;
+    const result = holdBack(frame, classes, { later, largest });
+    assert.deepEqual([result.first, result.rest], [first, rest], `${later} ${largest} ${more}`);
     const marked = [...result.html.matchAll(/class="[^"]*(fp-\w+)" data-fp-later/g)];
     assert.deepEqual(
       marked.map(([, name]) => name),
       held,
-      `${later}`,
+      `${later} ${largest} ${more}`,
     );
-    assert.equal(result.html.replaceAll(' data-fp-later', ''), html);
+    assert.equal(result.html.replaceAll(' data-fp-later', ''), frame);
   }
 });
 

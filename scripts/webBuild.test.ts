@@ -10,25 +10,31 @@ import { demoSettings, runBundleAfterFirstPaint, writeHostRules } from './webBui
 const tag = '<script src="/_expo/static/js/web/index-0c8f.js" defer></script>';
 const page = (body: string) => `<html><head><title>t</title></head><body>${body}</body></html>`;
 
+const sizes: Record<string, number> = {
+  '/_expo/static/js/web/index-0c8f.js': 900_000,
+  '/_expo/static/js/web/__expo-metro-runtime-1a2b.js': 4_000,
+};
+const sizeOf = (src: string) => sizes[src];
+
 test("the bundle's tag becomes a preload link first in the head, for the page's loader to run", () => {
   assert.equal(
-    runBundleAfterFirstPaint(page(`<div id="root"></div><script>load()</script>${tag}`)),
+    runBundleAfterFirstPaint(page(`<div id="root"></div><script>load()</script>${tag}`), sizeOf),
     '<html><head>\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" fetchpriority="low" />' +
       '<title>t</title></head><body><div id="root"></div><script>load()</script></body></html>',
   );
 });
 
-test("a split build's tags become preload links in their order; a page without one fails the build", () => {
+test("a split build's tags keep their order, the small runtime named and not preloaded; a page without one fails the build", () => {
   const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" defer></script>';
   assert.equal(
-    runBundleAfterFirstPaint(page(`<div id="root"></div>${runtime}${tag}`)),
+    runBundleAfterFirstPaint(page(`<div id="root"></div>${runtime}${tag}`), sizeOf),
     '<html><head>' +
-      '\n    <link rel="preload" href="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" as="script" fetchpriority="low" />' +
+      '\n    <meta name="app-script" content="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" />' +
       '\n    <link rel="preload" href="/_expo/static/js/web/index-0c8f.js" as="script" fetchpriority="low" />' +
       '<title>t</title></head><body><div id="root"></div></body></html>',
   );
   assert.throws(
-    () => runBundleAfterFirstPaint(page('<div id="root"></div>')),
+    () => runBundleAfterFirstPaint(page('<div id="root"></div>'), sizeOf),
     /no tag of the bundle/,
   );
 });

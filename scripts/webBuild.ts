@@ -5,7 +5,7 @@
  * that an existing build is whole and calls the server it is used with.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_API_URL } from '../src/api/settings';
@@ -102,22 +102,36 @@ export function writeHostRules(dir: string, env: Partial<Record<string, string>>
 const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
+ * Scripts smaller than this (bytes, as built) are not preloaded with the page: the page's loader
+ * asks for them once the first paint is on screen, and they come in a round trip while the large
+ * entry, preloaded, is still on its way. Fetched with the page, Metro's runtime (4 KB) is one more
+ * request beside the first paint's pictures on a slow link.
+ */
+export const PRELOADED_SCRIPTS_FROM = 16 * 1024;
+
+/**
  * The built page with its scripts (Metro's runtime, then the app's first load) run by the page's
  * own loader (public/index.html), once the first paint has been reported: Expo's tags become
- * preload links first in the head, in their order, so the downloads start as soon as the page is
- * read, and the loader finds the links. They are fetched at a low priority, after the page's own
- * bytes and the first paint's pictures and fonts, for which they would otherwise compete.
+ * links first in the head, in their order, where the loader finds them. A large script's link
+ * preloads it, so its download starts as soon as the page is read, at a low priority, after the
+ * page's own bytes and the first paint's pictures and fonts, for which it would otherwise
+ * compete; a small one's (`sizeOf` below PRELOADED_SCRIPTS_FROM) only names it
+ * (`<meta name="app-script">`), and the loader asks for it once the page has painted.
  */
-export function runBundleAfterFirstPaint(page: string): string {
+export function runBundleAfterFirstPaint(page: string, sizeOf: (src: string) => number): string {
   const tags = [...page.matchAll(BUNDLE_TAG)];
   if (tags.length === 0) throw new Error('index.html: no tag of the bundle');
   const head = page.indexOf('<head>');
   if (head < 0) throw new Error('index.html: no <head>');
   const at = head + '<head>'.length;
-  const preloads = tags
-    .map(([, src]) => `\n    <link rel="preload" href="${src}" as="script" fetchpriority="low" />`)
+  const links = tags
+    .map(([, src]) =>
+      sizeOf(src) < PRELOADED_SCRIPTS_FROM
+        ? `\n    <meta name="app-script" content="${src}" />`
+        : `\n    <link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
+    )
     .join('');
-  const linked = page.slice(0, at) + preloads + page.slice(at);
+  const linked = page.slice(0, at) + links + page.slice(at);
   return tags.reduce((text, [tag]) => text.replace(tag, ''), linked);
 }
 
@@ -127,7 +141,8 @@ export function runBundleAfterFirstPaint(page: string): string {
  */
 export function finishWebBuild(dir: string, env: Partial<Record<string, string>>) {
   const page = path.join(dir, 'index.html');
-  writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8')));
+  const sizeOf = (src: string) => statSync(path.join(dir, src)).size;
+  writeFileSync(page, runBundleAfterFirstPaint(readFileSync(page, 'utf8'), sizeOf));
   paintPageNow(dir);
   writeHostRules(dir, env);
 }

@@ -562,9 +562,18 @@ export function pictureClasses(style: string): Map<string, string> {
 }
 
 /**
+ * How many of the smaller pictures a phone's first screen shows (not the largest paint's
+ * candidates) come with the page. Each is a request of its own, and on a slow link each request
+ * beside the largest paint's pictures takes a share of their round trip: with more of them than
+ * this (More's three partners' logos), they are held back until the largest are drawn.
+ */
+export const SMALL_PICTURES_WITH_THE_PAGE = 1;
+
+/**
  * A frame's markup with each of its pictures whose ordinal is in `later` (counted in document
- * order) marked `data-fp-later`: the page holds those back until it has painted. Gives the
- * addresses of the others, the pictures its first screen shows: `first` those of `largest`, then
+ * order) marked `data-fp-later`, and so are the smaller ones in sight when there are more than
+ * SMALL_PICTURES_WITH_THE_PAGE of them: the page holds those back until it has painted. Gives the
+ * addresses of the others, the pictures fetched with the page: `first` those of `largest`, then
  * the rest.
  */
 export function holdBack(
@@ -572,17 +581,33 @@ export function holdBack(
   classes: Map<string, string>,
   { later, largest }: PhonePictures,
 ) {
+  const addressOf = (names: string) =>
+    names
+      .split(' ')
+      .map((name) => classes.get(name))
+      .find(Boolean);
+  const pictures = [...html.matchAll(/<div class="([^"]*)"/g)].flatMap(([, names]) => {
+    const address = addressOf(names);
+    return address ? [address] : [];
+  });
+  const ofLargest = new Set(pictures.filter((_, ordinal) => largest.includes(ordinal)));
+  const small = new Set(
+    pictures.filter(
+      (address, ordinal) =>
+        !address.startsWith('data:') && !later.includes(ordinal) && !ofLargest.has(address),
+    ),
+  );
+  const heldSmall = small.size > SMALL_PICTURES_WITH_THE_PAGE;
   let ordinal = -1;
   const first = new Set<string>();
   const rest = new Set<string>();
   const marked = html.replace(/<div class="([^"]*)"/g, (tag, names: string) => {
-    const address = names
-      .split(' ')
-      .map((name) => classes.get(name))
-      .find(Boolean);
+    const address = addressOf(names);
     if (!address) return tag;
     ordinal += 1;
-    if (later.includes(ordinal)) return `${tag} data-fp-later`;
+    if (later.includes(ordinal) || (heldSmall && small.has(address))) {
+      return `${tag} data-fp-later`;
+    }
     if (!address.startsWith('data:')) (largest.includes(ordinal) ? first : rest).add(address);
     return tag;
   });

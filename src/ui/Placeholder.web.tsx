@@ -33,10 +33,21 @@ const styles = StyleSheet.create({
   still: { ...BLOCK, backgroundSize: '300% 100%', backgroundPosition: '50% 0' } as ViewStyle,
 });
 
-/** Whether the user asked the system for less motion: the blocks then stand still. */
-const lessMotion = () =>
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+let motionQuery: MediaQueryList | null | undefined;
+
+/**
+ * Whether the user asked the system for less motion: the blocks then stand still. The query is
+ * made once and read as it stands at each draw (its `matches` follows the system's setting).
+ */
+function lessMotion() {
+  if (motionQuery === undefined) {
+    motionQuery =
+      typeof window.matchMedia === 'function'
+        ? window.matchMedia('(prefers-reduced-motion: reduce)')
+        : null;
+  }
+  return motionQuery?.matches ?? false;
+}
 
 // The gradient stands in the element's own style, where the page's tests find a placeholder.
 const gradient = `linear-gradient(90deg, ${grey} 33.33%, ${light} 50%, ${grey} 66.67%)`;

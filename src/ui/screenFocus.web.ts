@@ -99,8 +99,13 @@ export function useScreenFocus(ref: ViewRef): void {
     // frame looks again, as long as the focus has not gone anywhere else meanwhile. A dialog
     // that opened this screen keeps the focus while it fades out (it would take it back), so
     // the screen waits for it to be gone.
+    //
+    // The first look comes in a task after the frame has been painted, not in the frame's own
+    // callbacks: a focus moved there (the previous control's blur and its handlers, the check of
+    // what is drawn) was work of the new screen's first frame, before it could be painted.
     const until = Date.now() + SETTLE_MS;
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const place = () => {
       if (inDialog(document.activeElement) && Date.now() < until) {
         frame = requestAnimationFrame(place);
@@ -118,8 +123,13 @@ export function useScreenFocus(ref: ViewRef): void {
       if (target) target.focus();
       else if (Date.now() < until && focusLost()) frame = requestAnimationFrame(place);
     };
-    frame = requestAnimationFrame(place);
-    return () => cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(place, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ref, key, focused]);
   useEffect(() => () => void openers.delete(key), [key]);
 }
