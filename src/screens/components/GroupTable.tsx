@@ -1,10 +1,20 @@
 import { memo, type ReactElement } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  Image,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Records } from '@/api/decode';
 import type { Id, StandingRowRecord } from '@/api/records';
 import { colors } from '@/ui/colors';
 import { dynamicStyle } from '@/ui/dynamicStyle';
+import { MD3LightTheme } from '@/ui/paper';
 import { DataTable } from '@/ui/paperParts';
 import { pictureSource } from '@/ui/picture';
 
@@ -106,7 +116,12 @@ function ColumnTitle({
   );
 }
 
-/** A team's row of a group table: its place, logo and name, then its figures unchanged. */
+/**
+ * A team's row of a group table: its place, logo and name, then its figures unchanged. The row and
+ * its cells are drawn as paper's table row and cells draw themselves when nothing is pressed on
+ * them (a disabled press area each: `aria-disabled`, out of the tab order), from plain views: the
+ * press area's hooks, six to a row, were most of a standings answer's draw.
+ */
 const StandingRow = memo(function StandingRow({
   row,
   position,
@@ -117,26 +132,30 @@ const StandingRow = memo(function StandingRow({
   marked: boolean;
 }) {
   return (
-    <DataTable.Row role="row" style={[styles.line, marked && styles.marked]}>
-      <View role="rowheader" style={[styles.teamColumn, styles.teamCell]}>
-        <Text style={styles.text}>{`${position}.`}</Text>
-        <Image source={pictureSource(row.team_logo)} resizeMode="contain" style={styles.logo} />
-        <Text numberOfLines={2} style={[styles.text, styles.name]}>
-          {row.team_name ?? ''}
-        </Text>
+    <View role="row" aria-disabled focusable={false} style={[styles.row, marked && styles.marked]}>
+      <View style={styles.rowContent}>
+        <View role="rowheader" style={[styles.teamColumn, styles.teamCell]}>
+          <Text style={styles.text}>{`${position}.`}</Text>
+          <Image source={pictureSource(row.team_logo)} resizeMode="contain" style={styles.logo} />
+          <Text numberOfLines={2} style={[styles.text, styles.name]}>
+            {row.team_name ?? ''}
+          </Text>
+        </View>
+        {figures.map(([heading, , key]) => (
+          <View
+            key={heading}
+            role="cell"
+            aria-disabled
+            focusable={false}
+            style={[styles.cell, columnStyle(heading)]}
+          >
+            <Text numberOfLines={1} style={[styles.cellFont, styles.text]}>
+              {row[key] ?? ''}
+            </Text>
+          </View>
+        ))}
       </View>
-      {figures.map(([heading, , key]) => (
-        <DataTable.Cell
-          key={heading}
-          role="cell"
-          numeric
-          style={columnStyle(heading)}
-          textStyle={styles.text}
-        >
-          {row[key] ?? ''}
-        </DataTable.Cell>
-      ))}
-    </DataTable.Row>
+    </View>
   );
 });
 
@@ -149,6 +168,15 @@ const columnStyle = (heading: (typeof figures)[number][0]) =>
   heading === 'PTS' ? styles.pointsColumn : styles.column;
 
 const logoSize = dynamicStyle(20);
+
+/** What paper's press area sets on one that nothing is pressed on. */
+const pressArea: ViewStyle = {
+  position: 'relative',
+  // A disabled press area takes no pointer events itself; what it holds does.
+  pointerEvents: 'box-none',
+  ...(Platform.OS === 'web' &&
+    ({ cursor: 'auto', transition: '150ms background-color' } as ViewStyle)),
+};
 
 const styles = StyleSheet.create({
   band: {
@@ -165,6 +193,29 @@ const styles = StyleSheet.create({
   titleAtRight: { justifyContent: 'flex-end' },
   head: { fontWeight: 'bold', color: colors.black, fontSize: dynamicStyle(11), lineHeight: 24 },
   line: { paddingHorizontal: dynamicStyle(8) },
+  // Paper's table row: a line under it in the theme's colour, at least 48 high.
+  row: {
+    ...pressArea,
+    borderStyle: 'solid',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.tableLine,
+    minHeight: 48,
+    paddingHorizontal: dynamicStyle(8),
+  },
+  rowContent: { flex: 1, flexDirection: 'row' },
+  // Paper's table cell, its figure at the right, in the theme's default font.
+  cell: {
+    ...pressArea,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  cellFont: {
+    textAlign: 'left',
+    ...MD3LightTheme.fonts.default,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
   teamColumn: { flex: 8 },
   column: { flex: 1 },
   pointsColumn: { flex: 1, minWidth: dynamicStyle(27) },

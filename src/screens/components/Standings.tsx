@@ -32,22 +32,38 @@ export function standingItems(stages: Records<StageRecord>, withStages = true): 
   return items;
 }
 
-/** About as many lines (a team's row, a table's band or titles, a stage's band) as a screen holds. */
-const SCREEN_LINES = 18;
+/**
+ * About as many lines (a team's row, a table's band or titles, a stage's band, some 48 high each)
+ * as a phone's screen shows of the list below the page's banner (180 high), its header and tabs.
+ */
+const SCREEN_LINES = 12;
 
 /**
- * How many of the first parts make a screen's worth: a table counts its band, its titles and a
- * line per team. The parts after them are drawn by the list as it goes on, so that a long answer
- * costs its first frame no more than a screen of tables.
+ * An answer that reaches this many lines only with its last part is drawn whole: a list drawn
+ * whole is a short list, whose parts have no layout event (each would be measured again when the
+ * page is hidden or shown), which costs more than the one or two tables below the screen.
  */
-export function partsFillingScreen(items: StandingItem[]): number {
+const WHOLE_LINES = 18;
+
+/** How many of the first parts make `screen` lines: a table counts its band, titles and teams. */
+function partsWithin(items: StandingItem[], screen: number): number {
   let lines = 0;
   let parts = 0;
-  while (parts < items.length && lines < SCREEN_LINES) {
+  while (parts < items.length && lines < screen) {
     const item = items[parts++]!;
     lines += item.kind === 'stage' ? 1 : 2 + (item.group.teams?.length ?? 0);
   }
-  return Math.max(1, parts);
+  return parts;
+}
+
+/**
+ * How many of the first parts the first frame draws: a short answer whole, a longer one the parts
+ * that fill a screen. The parts after them are drawn by the list as it goes on, so that a long
+ * answer costs its first frame no more than a screen of tables.
+ */
+export function partsFillingScreen(items: StandingItem[]): number {
+  const whole = partsWithin(items, WHOLE_LINES) === items.length;
+  return Math.max(1, whole ? items.length : partsWithin(items, SCREEN_LINES));
 }
 
 interface StandingsProps {

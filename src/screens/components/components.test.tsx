@@ -200,8 +200,15 @@ describe("the standings' first frame", () => {
     });
   test.each([
     ['two tables of six: all of them', [groups(2, 6)], true, 3],
-    ['200 tables of six: three, a screen of them', [groups(200, 6)], false, 3],
+    ['200 tables of six: two, a screen of them', [groups(200, 6)], false, 2],
     ['one long table: that one', [groups(3, 40)], false, 1],
+    ['three tables of four, past a screen: all of them', [groups(3, 4)], false, 3],
+    [
+      'two stages, past a screen and a half: a screen of them',
+      [groups(3, 4), groups(1, 4)],
+      true,
+      3,
+    ],
     ['empty groups and bands: all of them', [groups(5, 0), groups(0, 0)], true, 7],
     ['nothing: one, as the list needs', [], false, 1],
   ])('%s', (_case, stages, stageBands, parts) => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GalleryFetch } from '@/api/hooks/GalleryFetch';
@@ -10,6 +11,12 @@ import { SectionTitle } from '@/ui/SectionTitle';
 
 import { MediaList, Post, showsPosts } from './MediaList';
 import { VideoList } from './VideoList';
+
+/**
+ * The videos take no props: the list draws its header anew when the posts' answer comes, and
+ * the videos are left as they are.
+ */
+const Videos = memo(VideoList);
 
 // Posts have no id of their own: their position keys them.
 const renderPost = (post: NewsRecord) => <Post post={post} />;
@@ -31,7 +38,7 @@ export function Media(_props: TabScreenProps<'ZND360'>) {
         ListHeaderComponent={
           <>
             <SectionTitle text="Videos" style={styles.title} />
-            <VideoList />
+            <Videos />
             <View style={styles.gap} />
             <SectionTitle text="Social Media" style={styles.title} />
             <MediaList state={posts} />
