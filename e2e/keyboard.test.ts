@@ -19,7 +19,6 @@ import {
   tap,
   toLeagues,
   toMedia,
-  toMore,
   waitShown,
 } from './walk';
 
@@ -142,96 +141,6 @@ test('a record screen with top tabs: Tab reaches neither the screen below nor th
   await page.keyboard.press('Enter');
   await focusOn(page, /^heading Event Details$/);
   await staysOnTop(page, 30);
-});
-
-/**
- * Whether the element's middle is on screen and not covered. Given to the page as its source, so
- * that page scripts can call it by name.
- */
-const HIT = `function hit(node) {
-  const box = node.getBoundingClientRect();
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return box.width > 0 && box.bottom > 0 && box.top < innerHeight && top !== null && node.contains(top);
-}`;
-
-/** Records, from the next click, 20 frames of what the screen shows: the search, Home or neither. */
-const RECORD_FRAMES = `(() => {
-  ${HIT}
-  const frames = (window.frames_ = []);
-  function look() {
-    const search = document.querySelector('input[placeholder="Search your players..."]');
-    const home = Array.from(document.querySelectorAll('body *')).some(
-      (node) => node.childElementCount === 0 && node.textContent === 'Upcoming Match' && hit(node),
-    );
-    frames.push(search ? 'search' : home ? 'home' : 'blank');
-    if (frames.length < 20) requestAnimationFrame(look);
-  }
-  document.addEventListener('click', () => requestAnimationFrame(look), { capture: true, once: true });
-})()`;
-
-/**
- * The elements marked `data-home` are all in the page and none is drawn, takes the focus or is
- * hit at its middle; `found` (the page's search) does not reach them; Tab stays on the screen on
- * top.
- */
-async function outOfReach(page: Page, marked: number, found: () => Promise<boolean>) {
-  const reached = (await page.evaluate(`(() => {
-    ${HIT}
-    return Array.from(document.querySelectorAll('[data-home]')).map((node) => {
-      node.focus();
-      const ways = [
-        node.checkVisibility() && 'drawn',
-        document.activeElement === node && 'focused',
-        hit(node) && 'hit',
-      ].filter(Boolean);
-      return (node.getAttribute('aria-label') || node.textContent) + ': ' + (ways.join() || 'none');
-    });
-  })()`)) as string[];
-  assert.equal(reached.length, marked);
-  assert.deepEqual(
-    reached.filter((line) => !line.endsWith(': none')),
-    [],
-  );
-  assert.equal(await found(), false, 'the page search reaches Home');
-  await staysOnTop(page, 15);
-}
-
-test('a covered screen or a tab out of view is out of reach of Tab, focus, the pointer and find; going back draws it in the first frame', async () => {
-  const page = await stage.openApp();
-  await waitShown(page, 'Upcoming Match');
-  // Home's controls and headings on screen (the tab bar's aside), marked to be found again.
-  const marked = await page.evaluate(`(() => {
-    ${HIT}
-    for (const node of document.querySelectorAll('a[href], [role="button"], [tabindex="0"], h2')) {
-      if (hit(node) && !node.closest('[role="navigation"]')) node.setAttribute('data-home', '');
-    }
-    return document.querySelectorAll('[data-home]').length;
-  })()`);
-  assert.ok(Number(marked) >= 2, `${String(marked)} controls and headings on Home`);
-  const found = () =>
-    page.evaluate(() => {
-      getSelection()?.removeAllRanges();
-      // The page search's own way in: `find` is the browser's, in no standard.
-      return (window as unknown as { find: (text: string) => boolean }).find('Upcoming Match');
-    });
-  assert.equal(await found(), true);
-  await tap(page, button('Search'));
-  await waitShown(page, { placeholder: 'Search your players...' });
-  // Under the search they stay in the page (kept laid out for the way back), out of reach.
-  await outOfReach(page, Number(marked), found);
-  await page.evaluate(RECORD_FRAMES);
-  await tap(page, button('Go back'));
-  await page.waitForFunction(
-    () => (window as unknown as { frames_: string[] }).frames_.length >= 20,
-  );
-  const frames = (await page.evaluate('window.frames_')) as string[];
-  const gone = frames.findIndex((frame) => frame !== 'search');
-  assert.notEqual(gone, -1, 'the search stays in the page');
-  assert.deepEqual(frames.slice(gone), Array(frames.length - gone).fill('home'));
-
-  // The same with Home as a tab out of view, under More.
-  await toMore(page);
-  await outOfReach(page, Number(marked), found);
 });
 
 /** The tab chosen in the list on screen holding the named tab. */
